@@ -1,0 +1,16 @@
+// Fixed figures of the game, shared by every subsystem.
+export const screenWidth = 540;
+export const screenHeight = 960;
+export const gameVersionNumber = 1.1;
+export const killsRequired = 200;
+export const creature_enums = ['turtle', 'snake', 'bird', 'hare'] as const;
+export const spawnerCoordinates: readonly { x: number; y: number }[] = [
+  { x: 270, y: 850 },
+  { x: 180, y: 850 },
+  { x: 360, y: 850 },
+];
+/** One musical beat in ticks of 30 ms: 554.75 ms. */
+export const rootBeat = 18.4916666667;
+export const SAVE_KEY = 'Vellamund';
+export const SCENE_KEYS = ['InitGame', 'Game', 'Startup', 'Selection', 'Story', 'Loader', 'MapLoader'] as const;
+export type SceneKey = (typeof SCENE_KEYS)[number];

@@ -1,0 +1,41 @@
+import availableFiles from 'virtual:asset-files';
+import Phaser from 'phaser';
+import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../../audio/sound';
+import { IMAGES, SHEETS_TO_LOAD } from '../assets';
+import { screenHeight, screenWidth } from '../constants';
+import { autoload } from '../save/save';
+import { state } from '../state';
+
+const present = new Set(availableFiles);
+const isAvailable = (path: string) => present.has(path);
+
+/** Loads every other asset, reads the save, makes the sounds and starts the wind. */
+export class Loader extends Phaser.Scene {
+  constructor() {
+    super('Loader');
+  }
+
+  preload(): void {
+    state.current_state = 'Loader';
+    this.add
+      .sprite(screenWidth / 2, screenHeight / 2, 'loader')
+      .setScale(2)
+      .play('loader');
+    for (const image of IMAGES) {
+      if (isAvailable(image.file)) this.load.image(image.key, image.file);
+    }
+    for (const sheet of SHEETS_TO_LOAD) {
+      if (!isAvailable(sheet.file)) continue;
+      this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
+    }
+    loadAllTracks(this, isAvailable);
+    loadAllSFX(this, isAvailable);
+  }
+
+  create(): void {
+    autoload();
+    addAllSFX(this);
+    switchAmbient(this, 'wind');
+    this.scene.start(state.didEndgame ? 'Selection' : 'Startup');
+  }
+}

@@ -1,0 +1,46 @@
+import Phaser from 'phaser';
+import { playSFX } from '../audio/sound';
+import { GameScene } from '../play/GameScene';
+import { SelectionScene } from '../screens/SelectionScene';
+import { StartupScene } from '../screens/StartupScene';
+import { StoryScene } from '../screens/StoryScene';
+import { gameVersionNumber, screenHeight, screenWidth } from './constants';
+import { fitCanvas } from './fit';
+import { host } from './host';
+import { InitGame } from './scenes/InitGame';
+import { Loader } from './scenes/Loader';
+
+/** Fits the canvas into the window, keeping its 540x960 design coordinates. */
+export function resize(game: Phaser.Game): void {
+  const { width, height } = fitCanvas(window.innerWidth, window.innerHeight);
+  game.canvas.style.width = `${width}px`;
+  game.canvas.style.height = `${height}px`;
+  game.scale.refresh();
+}
+
+export function startGame(): Phaser.Game {
+  const smallScreen = window.screen.width < 1280 && window.screen.height < 1280;
+  const game = new Phaser.Game({
+    // WebGL where available: the canvas renderer draws no tints, and the game's look relies on them.
+    type: Phaser.AUTO,
+    width: screenWidth,
+    height: screenHeight,
+    backgroundColor: '#000000',
+    antialias: !smallScreen,
+    title: 'Vellamund',
+    version: String(gameVersionNumber),
+    autoFocus: true,
+    scale: { mode: Phaser.Scale.NONE },
+    physics: { default: 'arcade', arcade: { gravity: { x: 0, y: 0 }, debug: false } },
+    scene: [InitGame, GameScene, StartupScene, SelectionScene, StoryScene, Loader],
+  });
+  host.scenes = {
+    scene: (key) => game.scene.getScene(key) ?? undefined,
+    pauseScene: (key) => game.scene.pause(key),
+    resumeScene: (key) => game.scene.resume(key),
+    playSound: (key) => playSFX(key),
+  };
+  game.events.once(Phaser.Core.Events.READY, () => resize(game));
+  window.addEventListener('resize', () => resize(game));
+  return game;
+}

@@ -1,0 +1,58 @@
+import type Phaser from 'phaser';
+import type { SoundLike } from '../app/state';
+import { state } from '../app/state';
+import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from './soundList';
+
+/** Queues every track with its twin, so each browser picks a format it can play. */
+export function loadAllTracks(scene: Phaser.Scene, available: (path: string) => boolean): void {
+  for (const key of TRACK_KEYS) queueSound(scene, key, trackPath(key), trackPath(key, SOUND_TWIN_EXTENSION), available);
+}
+
+export function loadAllSFX(scene: Phaser.Scene, available: (path: string) => boolean): void {
+  for (const key of sound_fx_to_load)
+    queueSound(scene, key, sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION), available);
+}
+
+function queueSound(
+  scene: Phaser.Scene,
+  key: string,
+  ogg: string,
+  twin: string,
+  available: (path: string) => boolean,
+): void {
+  const urls = [ogg, twin].filter(available);
+  if (urls.length > 0) scene.load.audio(key, urls);
+}
+
+export function addSFX(key: string, scene: Phaser.Scene): void {
+  if (!scene.cache.audio.exists(key)) return;
+  state.sound_fx[key] = scene.sound.add(key) as unknown as SoundLike;
+}
+
+export function addAllSFX(scene: Phaser.Scene): void {
+  for (const key of sound_fx_to_load) addSFX(key, scene);
+}
+
+/** Each effect has one sound object: playing it again restarts it rather than layering it. */
+export function playSFX(key: string): void {
+  state.sound_fx[key]?.play();
+}
+
+function loopingSound(scene: Phaser.Scene, key: string): SoundLike | null {
+  if (!scene.cache.audio.exists(key)) return null;
+  const sound = scene.sound.add(key, { loop: true });
+  sound.play();
+  return sound as unknown as SoundLike;
+}
+
+export function quickPlayTrack(scene: Phaser.Scene, key: string): void {
+  state.current_music?.stop();
+  state.current_music = loopingSound(scene, key);
+}
+
+/** Replaces the ambient loop, unless the one asked for already plays. */
+export function switchAmbient(scene: Phaser.Scene, key: string): void {
+  if (state.current_ambient?.key === key) return;
+  state.current_ambient?.stop();
+  state.current_ambient = loopingSound(scene, key);
+}

@@ -1,0 +1,11 @@
+import type { Cell } from './cell';
+
+/** What the board and the turn loop need of every piece on the board. */
+export interface Piece {
+  name: string;
+  cell: Cell | null;
+  active: boolean;
+  set(scene: unknown): void;
+  update(scene: unknown): void;
+  turn?(scene: unknown): void;
+}

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite';
+import { assetFilesPlugin } from './tools/assetFilesPlugin.ts';
+
+export default defineConfig({
+  base: './',
+  plugins: [assetFilesPlugin()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        advancedChunks: { groups: [{ name: 'phaser', test: /node_modules[\\/]phaser/ }] },
+      },
+    },
+  },
+});
