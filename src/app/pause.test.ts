@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { host, type SceneHost } from './host';
+import { onBackKeyDown, pauseGame, softUnpauseGame, unpauseGame } from './pause';
+import { resetState, type SoundLike, state } from './state';
+import { FakeSprite } from './testing/fakeStage';
+
+class FakeSound implements SoundLike {
+  log: string[] = [];
+  constructor(readonly key: string) {}
+  play() {
+    this.log.push('play');
+  }
+  pause() {
+    this.log.push('pause');
+  }
+  stop() {
+    this.log.push('stop');
+  }
+}
+
+function fakeHost(playScene: object) {
+  const calls: string[] = [];
+  const scenes: SceneHost = {
+    scene: (key) => (key === 'Game' ? playScene : undefined),
+    pauseScene: (key) => calls.push(`pause ${key}`),
+    resumeScene: (key) => calls.push(`resume ${key}`),
+    playSound: (key) => calls.push(`sound ${key}`),
+  };
+  return { scenes, calls };
+}
+
+describe('pause handling', () => {
+  let controls: { timerIcon: FakeSprite; pauseOverlay: FakeSprite; quitText: FakeSprite[] };
+  let calls: string[];
+
+  beforeEach(() => {
+    resetState();
+    controls = {
+      timerIcon: new FakeSprite(0, 0, 'timer'),
+      pauseOverlay: new FakeSprite(0, 0, 'black').setAlpha(0),
+      quitText: [0, 1, 2].map(() => new FakeSprite(0, 0, 'text').setAlpha(0)),
+    };
+    const fake = fakeHost(controls);
+    host.scenes = fake.scenes;
+    calls = fake.calls;
+    state.current_music = new FakeSound('night1');
+    state.current_ambient = new FakeSound('wind');
+  });
+
+  it('ignores focus and blur before the game exists', () => {
+    host.scenes = null;
+    pauseGame();
+    expect(state.gamePaused).toBe(false);
+  });
+
+  it('a hard pause stops the scene and the sound; the menu key again does not resume', () => {
+    state.current_state = 'Startup';
+    pauseGame();
+    pauseGame();
+    expect(state.gamePaused).toBe(true);
+    expect(calls).toEqual(['pause Startup', 'pause Startup']);
+    unpauseGame();
+    expect(state.gamePaused).toBe(false);
+    expect((state.current_music as FakeSound).log).toEqual(['pause', 'pause', 'play']);
+    expect(calls.at(-1)).toBe('resume Startup');
+  });
+
+  it.each([
+    [
+      'during placement resumes at once',
+      false,
+      { gamePaused: false, beatDelay: true, clockSetting: 1, moveSpeedGlobal: 2 },
+      0,
+    ],
+    [
+      'during a hunt stays paused at fast pace',
+      true,
+      { gamePaused: true, beatDelay: true, clockSetting: 0, moveSpeedGlobal: 3 },
+      1,
+    ],
+  ])('coming back to the play scene %s', (_label, hunting, expected, timerFrame) => {
+    state.current_state = 'Game';
+    state.gameStarted = hunting;
+    pauseGame();
+    unpauseGame();
+    expect(state).toMatchObject(expected);
+    expect(controls.timerIcon.frame).toBe(timerFrame);
+  });
+
+  it('softUnpauseGame makes the timer icon opaque only while hunting', () => {
+    controls.timerIcon.setAlpha(0.5);
+    softUnpauseGame();
+    expect(controls.timerIcon.alpha).toBe(0.5);
+    state.gameStarted = true;
+    softUnpauseGame();
+    expect(controls.timerIcon.alpha).toBe(1);
+  });
+
+  describe('back button', () => {
+    it('opens the leave dialog once in the play scene', () => {
+      state.current_state = 'Game';
+      onBackKeyDown();
+      expect(state.gamePaused).toBe(true);
+      expect([controls.pauseOverlay.alpha, ...controls.quitText.map((t) => t.alpha)]).toEqual([1, 1, 1, 1]);
+      onBackKeyDown();
+      expect(calls).toEqual(['sound hud_dark']);
+    });
+
+    it.each(['Story', 'InitGame', 'Loader', 'MapLoader'])('does nothing in %s', (scene) => {
+      state.current_state = scene;
+      onBackKeyDown();
+      expect(state.gamePaused).toBe(false);
+      expect(calls).toEqual([]);
+    });
+  });
+});
