@@ -1,5 +1,7 @@
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../src/app/assets';
+import { sound_fx_to_load, TRACK_KEYS } from '../src/audio/soundList';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
 
 let harness: Harness;
@@ -42,6 +44,25 @@ describe('start-up', () => {
     await waitForScene(page, 'Loader');
     await waitForScene(page, 'Startup');
     expect(problems).toEqual([]);
+
+    // Everything of the catalogue made it into Phaser's caches: nothing failed to load or to decode.
+    const missing = await page.evaluate(
+      ({ textures, fonts, sounds }) => {
+        const game = window.vellamund?.game;
+        if (!game) return ['no game'];
+        return [
+          ...textures.filter((key) => !game.textures.exists(key)),
+          ...fonts.filter((key) => !game.cache.bitmapFont.exists(key)),
+          ...sounds.filter((key) => !game.cache.audio.exists(key)),
+        ];
+      },
+      {
+        textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
+        fonts: SPLASH_FONTS.map((font) => font.key),
+        sounds: [...TRACK_KEYS, ...sound_fx_to_load],
+      },
+    );
+    expect(missing).toEqual([]);
     await context.close();
   });
 
