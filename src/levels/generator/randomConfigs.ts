@@ -1,0 +1,80 @@
+// Turning a random grid into a proven level: hares on open cells, then the simulator's verdict.
+import { seams } from '../../app/seams';
+import { state } from '../../app/state';
+import type { LevelConfig } from '../levelConfig';
+import { copy2DArr, generateCombinations } from '../simulator/enumerators';
+import { fakeRun } from '../simulator/fakeRun';
+import { simulateLevelConfig } from '../simulator/simulateLevelConfig';
+import { configHasWater, countFreeSpace } from './freeSpace';
+
+const FLEEING_HARE = '4';
+
+/** The generator's working lists: the grid waiting to become a level, and the levels proven from it. */
+export const generatorLists = {
+  randomizerConfigs: [] as string[][][],
+  randomizerConfigsStored: [] as LevelConfig[],
+};
+
+/** Hares and planned allowance for n free cells. */
+export function drawHaresAndAllowance(freeCells: number): { hares: number; allowance: number } {
+  const unitSpace = Math.ceil(freeCells / 2);
+  const hares = Math.max(2, 1 + Math.round((seams.random() * unitSpace) / 2));
+  let allowance = Math.ceil(hares * 1.5);
+  if (allowance + hares > unitSpace) allowance = unitSpace - hares;
+  return { hares, allowance };
+}
+
+function roundUpToTen(value: number): number {
+  return 10 * Math.ceil(value / 10);
+}
+
+/** At most one proven level from the grid: the first hare layout, in random order, that some placement wins. */
+function proveGrid(grid: string[][]): LevelConfig | null {
+  const free = countFreeSpace(grid);
+  const hasWater = configHasWater(grid);
+  const { hares, allowance } = drawHaresAndAllowance(free.length);
+  const untried = generateCombinations(free, hares);
+  while (untried.length > 0) {
+    const [layout] = untried.splice(Math.floor(seams.random() * untried.length), 1);
+    if (!layout) break;
+    const candidateGrid = copy2DArr(grid, []);
+    for (const cell of layout) (candidateGrid[cell.y] as string[])[cell.x] = FLEEING_HARE;
+    const candidate: LevelConfig = {
+      id: 0,
+      grid: candidateGrid,
+      maxPlaceable: allowance,
+      foreground: 'grass',
+      maxSteps: roundUpToTen(2 * free.length),
+      completed: false,
+      speciesPlaceable: [true, true, true],
+    };
+    if (simulateLevelConfig(candidate)) {
+      return {
+        id: 0,
+        grid: candidateGrid,
+        maxPlaceable: Math.min(allowance, fakeRun.predatorsUsed),
+        foreground: hasWater ? 'water' : 'grass',
+        maxSteps: roundUpToTen(fakeRun.lastStepsUsed),
+        parSteps: fakeRun.lastStepsUsed,
+        completed: false,
+        speciesPlaceable: [true, true, true],
+        solution: fakeRun.tempSolutionGrid,
+      };
+    }
+  }
+  return null;
+}
+
+/** Turns every waiting grid into at most one proven level each and appends those to `levelConfigs`. */
+export function generateRandomConfigs(): void {
+  const stored = generatorLists.randomizerConfigsStored;
+  stored.length = 0;
+  for (const grid of generatorLists.randomizerConfigs) {
+    const level = proveGrid(grid);
+    if (level) stored.push(level);
+  }
+  for (const level of stored) {
+    level.id = state.levelConfigs.length;
+    state.levelConfigs.push(level);
+  }
+}
