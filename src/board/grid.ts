@@ -95,6 +95,12 @@ export class Grid {
     for (const tile of cell.sprites) tile.alpha = alpha;
   }
 
+  /** The cell at (col, row) while it is on the board; null off the board or once taken off. */
+  cellAt(col: number, row: number): Cell | null {
+    if (col < 0 || col >= this.gridMaxCols || row < 0 || row >= this.gridMaxRows) return null;
+    return this.cells[col]?.[row] ?? null;
+  }
+
   getCellAtPos(x: number, y: number): Cell | null {
     const col = Math.floor((x - 54) / 108);
     const row = Math.floor((y - 135) / 108);

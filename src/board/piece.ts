@@ -1,3 +1,4 @@
+import type { BoardScene } from './boardScene';
 import type { Cell } from './cell';
 
 /** What the board and the turn loop need of every piece on the board. */
@@ -5,7 +6,7 @@ export interface Piece {
   name: string;
   cell: Cell | null;
   active: boolean;
-  set(scene: unknown): void;
-  update(scene: unknown): void;
-  turn?(scene: unknown): void;
+  set(scene: BoardScene): void;
+  update(scene: BoardScene): void;
+  turn?(scene: BoardScene): void;
 }

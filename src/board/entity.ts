@@ -1,0 +1,242 @@
+import { newSprite, poolSprite } from '../app/spritePool';
+import { state } from '../app/state';
+import type { EmitterView, SpriteView, TextView } from '../app/view';
+import { fleePredators, horizontalPatrol, pounce, randomRoam, verticalPatrol } from './behaviours';
+import type { BoardScene } from './boardScene';
+import type { Cell } from './cell';
+import { grid } from './grid';
+import type { Piece } from './piece';
+import {
+  DOWN,
+  isHareName,
+  isPredatorName,
+  isPrey,
+  LEFT,
+  LOOKOUT_ORDER,
+  onwardNeighbours,
+  RIGHT,
+  SAFETY_NEIGHBOURS,
+  UP,
+} from './rules';
+
+/** Base of every board piece. Every rule here is decided by piece names, never by classes. */
+export abstract class Entity implements Piece {
+  sprite: SpriteView | null = null;
+  curr_anim = '';
+  active = true;
+  /** +1 right, -1 left. */
+  facing = 1;
+  /** +1 down, -1 up. */
+  vertfacing = -1;
+  /** A hare's "!" mark is showing because a predator stands beside it. */
+  alerted = false;
+  alertText: TextView | null = null;
+  /** The remains that burst when this piece dies. */
+  emitter: EmitterView | null = null;
+  /** The cell centre at construction; the sprite's last place once destroyed. */
+  x: number;
+  y: number;
+  /** Kept from `set`, for what happens later outside a turn: sounds of a move, the hare counter. */
+  protected scene: BoardScene | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly spriteName: string,
+    public cell: Cell,
+  ) {
+    this.x = cell.x;
+    this.y = cell.y;
+  }
+
+  abstract set(scene: BoardScene): void;
+
+  update(_scene: BoardScene): void {}
+
+  /** Draws the piece from `spriteName` at its cell centre, enters it into its cell and links the sprite back. */
+  protected enterWithSprite(scene: BoardScene, x = this.cell.x, y = this.cell.y): SpriteView {
+    this.scene = scene;
+    const sprite = newSprite(x, y, this.spriteName, scene.stage);
+    grid.setToCell(this, this.cell.col, this.cell.row);
+    sprite.entity = this;
+    this.sprite = sprite;
+    return sprite;
+  }
+
+  animate(key: string, ignoreIfPlaying = false): void {
+    if (this.sprite) this.scene?.stage.playAnimation(this.sprite, key, ignoreIfPlaying);
+    this.curr_anim = key;
+  }
+
+  /** True when the target cell is on the board; other pieces never block. */
+  canMoveCell(dx: number, dy: number): boolean {
+    return grid.cellAt(this.cell.col + dx, this.cell.row + dy) !== null;
+  }
+
+  /** One step; only the bookkeeping moves, the sprite glides there in its updates. */
+  moveCell(dx: number, dy: number): boolean {
+    const col = this.cell.col + dx;
+    const row = this.cell.row + dy;
+    if (col < 0 || col >= grid.gridMaxCols || row < 0 || row >= grid.gridMaxRows) return false;
+    if (!state.shuffled) {
+      this.scene?.stage.playSound('effect_shuffle');
+      state.shuffled = true;
+    }
+    if (dx < 0) this.facing = -1;
+    else if (dx > 0) this.facing = 1;
+    if (dy < 0) this.vertfacing = -1;
+    else if (dy > 0) this.vertfacing = 1;
+    return grid.setToCell(this, col, row);
+  }
+
+  /** Removes the piece from play; it stays in its cell's list and in the turn order. Counts only once. */
+  destroy(): void {
+    const sprite = this.sprite;
+    if (sprite) {
+      this.x = sprite.x;
+      this.y = sprite.y;
+      sprite.entity = null;
+      poolSprite(sprite);
+      this.sprite = null;
+      if (isHareName(this.name)) subHare(this.scene);
+      else if (isPredatorName(this.name)) state.predatorCasualties += 1;
+    }
+    this.alertText?.destroy();
+    this.alertText = null;
+    this.active = false;
+  }
+
+  /** Dies by being eaten or swarmed: inactive at once, gone after a 200 ms shrink. */
+  beEaten(scene: BoardScene): void {
+    this.active = false;
+    scene.stage.playSound(isHareName(this.name) ? 'effect_hare' : `effect_${this.name}`);
+    this.alertText?.setVisible(false);
+    const sprite = this.sprite;
+    if (!sprite) return;
+    scene.stage.tween({
+      targets: sprite,
+      props: { scaleX: 0, scaleY: 0 },
+      duration: 200,
+      ease: 'Sine.easeInOut',
+      onComplete: () => this.destroy(),
+    });
+  }
+
+  /** Visible prey of this piece in the cell. */
+  isEdibleAtCell(cell: Cell | null): boolean {
+    if (!cell || cell.fogged) return false;
+    const occupants = cell.occupants;
+    for (let i = 0; i < occupants.length; i++) {
+      const other = occupants[i] as Piece;
+      if (other.active && isPrey(this.name, other.name)) return true;
+    }
+    return false;
+  }
+
+  /** A visible predator of this piece at (col, row). */
+  isPredatorAtCell(col: number, row: number): boolean {
+    const cell = grid.cellAt(col, row);
+    if (!cell || cell.fogged) return false;
+    const occupants = cell.occupants;
+    for (let i = 0; i < occupants.length; i++) {
+      const other = occupants[i] as Piece;
+      if (other.active && isPrey(other.name, this.name)) return true;
+    }
+    return false;
+  }
+
+  /** A visible bear trap or swarm at (col, row); holes and snipers are no traps. */
+  isTrapAtCell(col: number, row: number): boolean {
+    const cell = grid.cellAt(col, row);
+    if (!cell || cell.fogged) return false;
+    const occupants = cell.occupants;
+    for (let i = 0; i < occupants.length; i++) {
+      const other = occupants[i] as Piece;
+      if (other.active && (other.name === 'beartrap' || other.name === 'swarm')) return true;
+    }
+    return false;
+  }
+
+  /** Open, and no visible predator in the target. */
+  canMoveUnsafe(dx: number, dy: number): boolean {
+    return this.canMoveCell(dx, dy) && !this.isPredatorAtCell(this.cell.col + dx, this.cell.row + dy);
+  }
+
+  /** Open; no visible predator or trap in the target, and no visible predator beside it. */
+  canMoveSafe(dx: number, dy: number): boolean {
+    if (!this.canMoveUnsafe(dx, dy)) return false;
+    const col = this.cell.col + dx;
+    const row = this.cell.row + dy;
+    if (this.isTrapAtCell(col, row)) return false;
+    for (let i = 0; i < SAFETY_NEIGHBOURS.length; i++) {
+      const n = SAFETY_NEIGHBOURS[i] as (typeof SAFETY_NEIGHBOURS)[number];
+      if (this.isPredatorAtCell(col + n.dx, row + n.dy)) return false;
+    }
+    return true;
+  }
+
+  /** Safe, and the target is no dead end: some way on from it other than back. */
+  canMoveReallySafe(dx: number, dy: number): boolean {
+    if (!this.canMoveSafe(dx, dy)) return false;
+    const col = this.cell.col + dx;
+    const row = this.cell.row + dy;
+    const onward = onwardNeighbours(dx > 0 ? RIGHT : dx < 0 ? LEFT : dy > 0 ? DOWN : UP);
+    for (let i = 0; i < onward.length; i++) {
+      const n = onward[i] as (typeof onward)[number];
+      if (grid.cellAt(col + n.dx, row + n.dy)) return true;
+    }
+    return false;
+  }
+
+  /** A hare's look-out: shows "!" while a visible predator stands beside it. */
+  checkPredators(): void {
+    const col = this.cell.col;
+    const row = this.cell.row;
+    for (let i = 0; i < LOOKOUT_ORDER.length; i++) {
+      const n = LOOKOUT_ORDER[i] as (typeof LOOKOUT_ORDER)[number];
+      if (this.isPredatorAtCell(col + n.dx, row + n.dy)) {
+        if (!this.alerted) this.alert();
+        return;
+      }
+    }
+    this.alerted = false;
+  }
+
+  /** Shows the "!" mark; creatures override it. */
+  alert(): void {}
+
+  horizontalPatrol(): boolean {
+    return horizontalPatrol(this);
+  }
+
+  verticalPatrol(): boolean {
+    return verticalPatrol(this);
+  }
+
+  pounce(): boolean {
+    return pounce(this);
+  }
+
+  randomRoam(): boolean {
+    return randomRoam(this);
+  }
+
+  fleePredators(): boolean {
+    return fleePredators(this);
+  }
+}
+
+/** Counts one hare gone, however it died, and pops the play screen's hare counter. */
+export function subHare(scene: BoardScene | null): void {
+  state.harecount -= 1;
+  state.hareKilledInRound += 1;
+  const counter = scene?.remainderText;
+  if (counter) {
+    counter.setFontSize(46);
+    counter.setText(String(state.harecount));
+  }
+}
+
+/** The scale of a hazard's or a prop's picture: lower rows are drawn larger. */
+export function rowPictureScale(row: number): number {
+  return 0.76 + 0.06 * row;
+}

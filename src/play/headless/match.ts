@@ -1,0 +1,176 @@
+// A whole try of a level without a screen: the real pieces and turn loop, 60 frames a second, beats from a
+// fake wall clock. It plays the level the way the play scene does, from the moment the last predator is placed.
+import { seededRandom, withSeams } from '../../app/seams';
+import { state } from '../../app/state';
+import type { Foe } from '../../board/foe';
+import { grid } from '../../board/grid';
+import type { PredatorName } from '../../board/rules';
+import type { LevelConfig } from '../../levels/levelConfig';
+import { buildBoard, fixTurnOrder, joinHunt, placementRefusal, placePredator, resetTryState } from '../hunt';
+import type { PlayScene } from '../playScene';
+import { updatePlayFrame } from '../turnLoop';
+import { ClockedStage, FakeSprite, FakeText } from './clockedStage';
+
+export interface Placement {
+  kind: PredatorName;
+  col: number;
+  row: number;
+}
+
+export interface MatchResult {
+  won: boolean;
+  /** The level's `maxSteps` minus the steps left at the deciding beat, as the efficiency bonus counts them. */
+  stepsUsed: number;
+  haresEaten: number;
+  predatorsLost: number;
+}
+
+export interface MatchOptions {
+  /** Steps on channel 0 and quicker glides, as after the timer icon's fast setting. */
+  fast?: boolean;
+  /** Where in the beat periods the hunt starts, in ms of the wall clock (0 starts on a period's edge). */
+  phase?: number;
+  /** Seed of the random source (roaming hares, looks). */
+  seed?: number;
+  /** Called in each frame that took a step, after the step's turns. */
+  onStep?: (stepsLeft: number) => void;
+  /** Called once at the deciding beat, while the board still stands. */
+  onDecided?: (result: MatchResult) => void;
+}
+
+export const FRAME_MS = 1000 / 60;
+/** The begin announcement: the hunt starts this long after the last placement. */
+export const BEGIN_ANNOUNCEMENT_MS = 2500;
+/** 15 periods of channel 2 at the play scene's beat: a whole number of ticks, and of every channel's period. */
+const CLOCK_ORIGIN_MS = 66570;
+/** A step takes at most two step periods (a dropped beat); the rest is margin. */
+const LONGEST_STEP_MS = 2 * 2219 + 100;
+
+/** The play scene as the turn loop sees it, with its counters as plain texts; it notes how the try ended. */
+class HeadlessScene implements PlayScene {
+  readonly statText = new FakeText(285, 892, '', 28);
+  readonly remainderText = new FakeText(510, 20, '', 28);
+  readonly placementCounterText = new FakeText(455, 899, '', 28);
+  readonly timerIcon = new FakeSprite(255, 904, 'timer');
+  result: MatchResult | null = null;
+
+  constructor(
+    readonly stage: ClockedStage,
+    private readonly maxSteps: number,
+    private readonly onDecided?: (result: MatchResult) => void,
+  ) {}
+
+  startSucceedAnnounced(): void {
+    this.decide(true);
+  }
+
+  startHareAnnounced(): void {
+    this.decide(false);
+  }
+
+  quickPlayTrack(): void {}
+
+  private decide(won: boolean): void {
+    this.result = {
+      won,
+      stepsUsed: this.maxSteps - state.stepcount,
+      haresEaten: state.hareKilledInRound,
+      predatorsLost: state.predatorCasualties,
+    };
+    this.onDecided?.(this.result);
+  }
+}
+
+/** Why this placement cannot be played on this level, or null: the game's own placing rules. */
+export function placementProblem(level: LevelConfig, placement: readonly Placement[]): string | null {
+  if (placement.length !== level.maxPlaceable) {
+    return `the level takes ${level.maxPlaceable} predators, the placement has ${placement.length}`;
+  }
+  const spawnerIndex: Record<PredatorName, number> = { turtle: 0, snake: 1, bird: 2 };
+  for (const { kind } of placement) {
+    if (!level.speciesPlaceable[spawnerIndex[kind]]) return `the level does not let the player place a ${kind}`;
+  }
+  return null;
+}
+
+/**
+ * Plays one try of a level with the given predators, placed in the given order, and reports how it ended.
+ * It takes over the board and the game-wide state while it runs and puts them back afterwards.
+ * Throws if a predator cannot be placed where it is asked for.
+ */
+export function playMatch(
+  level: LevelConfig,
+  placement: readonly Placement[],
+  options: MatchOptions = {},
+): MatchResult {
+  const stage = new ClockedStage();
+  const random = seededRandom(options.seed ?? 1);
+  return withSeams({ now: () => stage.now, random }, () =>
+    withBoardTakenOver(() => runMatch(level, placement, options, stage)),
+  );
+}
+
+function runMatch(
+  level: LevelConfig,
+  placement: readonly Placement[],
+  options: MatchOptions,
+  stage: ClockedStage,
+): MatchResult {
+  const huntStart = CLOCK_ORIGIN_MS + (options.phase ?? 0);
+  stage.now = huntStart - BEGIN_ANNOUNCEMENT_MS;
+  const scene = new HeadlessScene(stage, level.maxSteps, options.onDecided);
+  resetTryState(level);
+  buildBoard(scene, level.grid);
+  const placed: Foe[] = [];
+  for (const { kind, col, row } of placement) {
+    const refusal = placementRefusal(col, row);
+    const predator = refusal ? null : placePredator(scene, kind, col, row);
+    if (!predator) throw new Error(`cannot place a ${kind} at ${col},${row}: ${refusal ?? 'refused'}`);
+    placed.push(predator);
+  }
+  joinHunt(placed);
+  fixTurnOrder();
+  if (options.fast) {
+    state.clockSetting = 0;
+    state.moveSpeedGlobal = 3;
+  }
+
+  const firstFrame = stage.now;
+  const lastFrame = Math.ceil((BEGIN_ANNOUNCEMENT_MS + (level.maxSteps + 2) * LONGEST_STEP_MS) / FRAME_MS);
+  let started = false;
+  for (let frame = 0; frame <= lastFrame && !scene.result; frame++) {
+    stage.advanceTo(firstFrame + frame * FRAME_MS);
+    // The begin announcement's fade ends in the framework's tween pass, before the scene's update.
+    if (!started && stage.now >= huntStart) {
+      state.gameStarted = true;
+      started = true;
+    }
+    const stepsBefore = state.stepcount;
+    updatePlayFrame(scene);
+    if (state.stepcount < stepsBefore && state.stepcount >= 0) options.onStep?.(state.stepcount);
+  }
+  if (!scene.result) throw new Error('the hunt did not come to an end');
+  return scene.result;
+}
+
+/** Runs with fresh turn-loop globals, an empty sprite pool and the board free; then puts all of it back. */
+function withBoardTakenOver<T>(body: () => T): T {
+  const saved = { ...state };
+  const { cells, indicator, gridMaxCols, gridMaxRows } = grid;
+  state.spritePool = [];
+  state.beatPass = [false, false, false];
+  state.beatExpired = [false, false, false];
+  state.beatDelay = false;
+  state.animationLock = false;
+  state.shuffled = false;
+  state.gamePaused = false;
+  state.globalYoyo = 0;
+  state.globalYoyoAdder = 0.1;
+  state.queued_music = null;
+  try {
+    return body();
+  } finally {
+    Object.assign(state, saved);
+    Object.assign(grid, { cells, indicator, gridMaxCols, gridMaxRows });
+  }
+}
