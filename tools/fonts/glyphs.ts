@@ -102,7 +102,7 @@ export function drawGlyph(typeface: Typeface, metrics: LineMetrics, code: number
     ctx.strokeStyle = '#ffffff';
     ctx.lineWidth = outline.width * 2;
     ctx.lineJoin = 'round';
-    for (const dy of [outline.drop, 0]) {
+    for (const dy of outline.drop > 0 ? [outline.drop, 0] : [0]) {
       ctx.strokeText(char, penX, penY + dy);
       ctx.fillText(char, penX, penY + dy);
     }

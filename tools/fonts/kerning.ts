@@ -1,6 +1,6 @@
-// Pair kerning from the font file, in whole px at the render size. Pairs that round to less than
-// `minimum` px are left out: they would not show at any size the game uses, and each pair costs
-// a line in every font file the splash loads.
+// Pair kerning from the font file, in whole px at the render size. Pairs under `minimum` px are
+// left out: every pair costs a line in each of the five font files the splash loads, and the
+// small ones (round letters against each other) matter least.
 import type { BmKerning } from './bmfont';
 import type { FontFile } from './sfnt';
 

@@ -18,6 +18,7 @@ export const FONT_DIR = fileURLToPath(new URL('../../public/assets/font', import
 const RENDER_SIZE = 88;
 /** Empty px between glyphs in the atlas, so smaller mipmap levels do not bleed neighbours in. */
 const SPACING = 4;
+// About 0.09 em: keeps the pairs that change a word's look (To, AV, Ya, L', F.) and about 190 of the font's 1000.
 const MIN_KERNING_PX = 8;
 
 interface Atlas {
