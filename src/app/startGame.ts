@@ -26,7 +26,10 @@ export function startGame(): Phaser.Game {
     width: screenWidth,
     height: screenHeight,
     backgroundColor: '#000000',
-    antialias: !smallScreen,
+    // Textures stay smoothly filtered everywhere: nearest sampling makes scaled sprites and texts jagged.
+    // Small screens only drop the WebGL context's edge antialiasing, which they cannot afford.
+    antialias: true,
+    antialiasGL: !smallScreen,
     title: 'Vellamund',
     version: String(gameVersionNumber),
     autoFocus: true,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LevelConfig } from '../../levels/levelConfig';
 import { SAVE_KEY } from '../constants';
 import { resetState, state } from '../state';
 import { autoload, autosave, type KeyValueStorage, resetSaveData, saveStorage, stringifyWithoutRepeats } from './save';
