@@ -103,10 +103,10 @@ describe('save data', () => {
   });
 
   it('keeps in-memory values for members the record lacks', () => {
-    const list = [
+    const list: LevelConfig[] = [
       { grid: [], maxPlaceable: 1, foreground: 'grass', maxSteps: 1, speciesPlaceable: [true, true, true] },
     ];
-    state.levelConfigs = list as typeof state.levelConfigs;
+    state.levelConfigs = list;
     state.didEndgame = true;
     storage.setItem(SAVE_KEY, JSON.stringify({ lastMapId: 7, didTutorial: true, inTutorial: false, gameStats: stats }));
     autoload();
