@@ -38,5 +38,5 @@ export class BearTrap extends Entity {
     if (caught) this.used = true;
   }
 
-  turn(_scene: BoardScene): void {}
+  override turn(_scene: BoardScene): void {}
 }

@@ -52,6 +52,9 @@ export abstract class Entity implements Piece {
 
   update(_scene: BoardScene): void {}
 
+  /** Once per step; scenery has none. */
+  turn?(scene: BoardScene): void;
+
   /** Draws the piece from `spriteName` at its cell centre, enters it into its cell and links the sprite back. */
   protected enterWithSprite(scene: BoardScene, x = this.cell.x, y = this.cell.y): SpriteView {
     this.scene = scene;

@@ -138,7 +138,7 @@ export class Foe extends Entity {
     sprite.scaleY = rowScale(this.cell.row);
   }
 
-  turn(_scene: BoardScene): void {
+  override turn(_scene: BoardScene): void {
     if (!this.active) return;
     switch (this.name) {
       case 'turtle':

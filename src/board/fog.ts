@@ -45,5 +45,5 @@ export class Fog extends Entity {
     this.cell.fogged = true;
   }
 
-  turn(_scene: BoardScene): void {}
+  override turn(_scene: BoardScene): void {}
 }

@@ -53,7 +53,7 @@ export class Hole extends Entity {
     if (this.sprite) this.emitter?.explode(20, this.sprite.x, this.sprite.y + 30);
   }
 
-  turn(_scene: BoardScene): void {
+  override turn(_scene: BoardScene): void {
     this.used = false;
   }
 }

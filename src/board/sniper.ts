@@ -70,7 +70,7 @@ export class Sniper extends Entity {
     });
   }
 
-  turn(_scene: BoardScene): void {
+  override turn(_scene: BoardScene): void {
     this.used = false;
   }
 }

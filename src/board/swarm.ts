@@ -38,7 +38,7 @@ export class Swarm extends Entity {
     }
   }
 
-  turn(_scene: BoardScene): void {
+  override turn(_scene: BoardScene): void {
     this.used = false;
   }
 }

@@ -7,9 +7,9 @@ import { grid } from '../../board/grid';
 import type { PredatorName } from '../../board/rules';
 import type { LevelConfig } from '../../levels/levelConfig';
 import { buildBoard, fixTurnOrder, joinHunt, placementRefusal, placePredator, resetTryState } from '../hunt';
-import type { PlayScene } from '../playScene';
 import { updatePlayFrame } from '../turnLoop';
-import { ClockedStage, FakeSprite, FakeText } from './clockedStage';
+import { ClockedStage } from './clockedStage';
+import { HeadlessScene, type MatchResult } from './headlessScene';
 
 export interface Placement {
   kind: PredatorName;
@@ -17,13 +17,7 @@ export interface Placement {
   row: number;
 }
 
-export interface MatchResult {
-  won: boolean;
-  /** The level's `maxSteps` minus the steps left at the deciding beat, as the efficiency bonus counts them. */
-  stepsUsed: number;
-  haresEaten: number;
-  predatorsLost: number;
-}
+export type { MatchResult };
 
 export interface MatchOptions {
   /** Steps on channel 0 and quicker glides, as after the timer icon's fast setting. */
@@ -45,41 +39,6 @@ export const BEGIN_ANNOUNCEMENT_MS = 2500;
 const CLOCK_ORIGIN_MS = 66570;
 /** A step takes at most two step periods (a dropped beat); the rest is margin. */
 const LONGEST_STEP_MS = 2 * 2219 + 100;
-
-/** The play scene as the turn loop sees it, with its counters as plain texts; it notes how the try ended. */
-class HeadlessScene implements PlayScene {
-  readonly statText = new FakeText(285, 892, '', 28);
-  readonly remainderText = new FakeText(510, 20, '', 28);
-  readonly placementCounterText = new FakeText(455, 899, '', 28);
-  readonly timerIcon = new FakeSprite(255, 904, 'timer');
-  result: MatchResult | null = null;
-
-  constructor(
-    readonly stage: ClockedStage,
-    private readonly maxSteps: number,
-    private readonly onDecided?: (result: MatchResult) => void,
-  ) {}
-
-  startSucceedAnnounced(): void {
-    this.decide(true);
-  }
-
-  startHareAnnounced(): void {
-    this.decide(false);
-  }
-
-  quickPlayTrack(): void {}
-
-  private decide(won: boolean): void {
-    this.result = {
-      won,
-      stepsUsed: this.maxSteps - state.stepcount,
-      haresEaten: state.hareKilledInRound,
-      predatorsLost: state.predatorCasualties,
-    };
-    this.onDecided?.(this.result);
-  }
-}
 
 /** Why this placement cannot be played on this level, or null: the game's own placing rules. */
 export function placementProblem(level: LevelConfig, placement: readonly Placement[]): string | null {

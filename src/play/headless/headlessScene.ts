@@ -1,0 +1,47 @@
+import { state } from '../../app/state';
+import type { PlayScene } from '../playScene';
+import type { ClockedStage } from './clockedStage';
+import { FakeSprite, FakeText } from './clockedStage';
+
+export interface MatchResult {
+  won: boolean;
+  /** The level's `maxSteps` minus the steps left at the deciding beat, as the efficiency bonus counts them. */
+  stepsUsed: number;
+  haresEaten: number;
+  predatorsLost: number;
+}
+
+/** The play scene as the turn loop sees it, with its counters as plain texts; it notes how the try ended. */
+export class HeadlessScene implements PlayScene {
+  readonly statText = new FakeText(285, 892, '', 28);
+  readonly remainderText = new FakeText(510, 20, '', 28);
+  readonly placementCounterText = new FakeText(455, 899, '', 28);
+  readonly timerIcon = new FakeSprite(255, 904, 'timer');
+  result: MatchResult | null = null;
+
+  constructor(
+    readonly stage: ClockedStage,
+    private readonly maxSteps: number,
+    private readonly onDecided?: (result: MatchResult) => void,
+  ) {}
+
+  startSucceedAnnounced(): void {
+    this.decide(true);
+  }
+
+  startHareAnnounced(): void {
+    this.decide(false);
+  }
+
+  quickPlayTrack(): void {}
+
+  private decide(won: boolean): void {
+    this.result = {
+      won,
+      stepsUsed: this.maxSteps - state.stepcount,
+      haresEaten: state.hareKilledInRound,
+      predatorsLost: state.predatorCasualties,
+    };
+    this.onDecided?.(this.result);
+  }
+}
