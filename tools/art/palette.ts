@@ -27,3 +27,25 @@ export const palette = {
     twilight: ['#2a1f3d', '#5b3856', '#a4566a', '#e59a6f'],
   },
 } as const;
+
+// Tones of the board's sprites, picked to stand apart from the grass they sit on.
+export const tones = {
+  turtle: {
+    shell: ['#3f3a22', '#6a6233', '#93874a'],
+    scute: '#c9ad62',
+    rim: '#a88d52',
+    skin: ['#5d6a3c', '#93a064'],
+  },
+  turtleRed: {
+    shell: ['#2e1d18', '#5a3024', '#844634'],
+    scute: '#b0603e',
+    rim: '#7a4a32',
+    skin: ['#4e4a34', '#7e7752'],
+  },
+  snake: { body: ['#3f5a22', '#6f8f34', '#a9bf58'], saddle: '#2c3318', belly: '#e4dc96' },
+  snakeRed: { body: ['#1f1a16', '#3e3024', '#62483a'], saddle: '#9c2424', belly: '#c89a6a' },
+  bird: { body: ['#2f4263', '#4f6b94', '#7f9cc2'], breast: '#dfe3e2', beak: '#e0a23c' },
+  pebble: '#b8ad98',
+  iron: { dark: '#26242a', mid: '#55545c', light: '#8e8d92', rust: '#8a4a2a' },
+  birdRed: { body: ['#1c1a26', '#37334a', '#5a5270'], breast: '#b9a9a4', beak: '#d98a2c' },
+} as const;
