@@ -78,6 +78,7 @@ export function runTurnForFakeNpcs(pieces: readonly FakePiece[]): void {
 
 /** Plays the candidate through; true when every hare is gone within its step budget. */
 export function fakeUpdateLoop(pieces: FakePiece[], config: Pick<LevelConfig, 'maxSteps'>): boolean {
+  fakeRun.runs += 1;
   fakeRun.predatorsUsed = 0;
   pushFakeContentToBack(pieces, 'beartrap');
   pushFakeContentToBack(pieces, 'hole');

@@ -11,6 +11,8 @@ export const fakeRun = {
   predatorsUsed: 0,
   /** One entry per creature counted as used, in the order they were counted. */
   tempSolutionGrid: [] as SolutionEntry[],
+  /** Runs played since the program started, won or lost: for benchmarks and tests. */
+  runs: 0,
 };
 
 const FOE_CHARACTERS: ReadonlyMap<string, SolutionEntry['c']> = new Map(

@@ -34,16 +34,20 @@ describe.each([
     ['no predator', level(['x4xx', 'xxxx'], 0)],
     ['more predators than placement cells', level(['x4x-', 'B4--'], 3)],
   ])('gives false without a run for %s', (_case, config) => {
+    const runs = fakeRun.runs;
     expect(simulate(config)).toBe(false);
+    expect(fakeRun.runs).toBe(runs);
   });
 
   it.each([
-    ['turtle, the first tried, when all three win', ['x4--'], '0'],
-    ['snake when the turtle loses', ['x---', '4---'], '1'],
-    ['bird when only the bird wins', BIRD_ONLY, '2'],
-  ])('on one placement cell finds the %s', (_case, rows, species) => {
+    ['turtle, the first tried, when all three win', ['x4--'], '0', 1],
+    ['snake when the turtle loses', ['x---', '4---'], '1', 2],
+    ['bird when only the bird wins', BIRD_ONLY, '2', 3],
+  ])('on one placement cell finds the %s', (_case, rows, species, runs) => {
+    const before = fakeRun.runs;
     expect(simulate(level(rows, 1))).toBe(true);
     expect(fakeRun.tempSolutionGrid).toEqual([{ x: 0, y: 0, c: species }]);
+    expect(fakeRun.runs - before).toBe(runs);
   });
 
   it('never tries two predators of one species', () => {

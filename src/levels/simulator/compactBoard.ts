@@ -1,0 +1,557 @@
+// The placement search on a compact board: the same rules and order as the fake board, on flat typed arrays
+// that are filled once per candidate and reset per run, so a run allocates nothing.
+import { seams } from '../../app/seams';
+import { GRID_COLS, GRID_ROWS } from '../levelConfig';
+import { parseSymbolName, symbolEntry } from '../symbols';
+import {
+  BEARTRAP,
+  BIRD,
+  CELLS,
+  cellIndex,
+  colOf,
+  DOWN,
+  FLEE_DIRECTIONS,
+  FLEE_LENGTH,
+  FLEE_TRIGGER,
+  FLEEHARE,
+  HOLE,
+  HORIZONTAL_PATROL,
+  headingIndex,
+  IS_HARE,
+  IS_PREDATOR,
+  KIND_OF_NAME,
+  KINDS,
+  LOOKOUT,
+  NEIGHBOUR,
+  ON_HOLE,
+  ONWARD,
+  POUNCE,
+  PREY,
+  RIGHT,
+  ROAM,
+  ROAMHARE,
+  rowOf,
+  SAFETY,
+  SITUATIONS,
+  SNAKE,
+  SWARM,
+  TURTLE,
+  VERTICAL_PATROL,
+} from './compactRules';
+import type { SimulatedConfig } from './fakeSearch';
+import { speciesArrangements } from './placements';
+
+/** One symbol per cell, so a board never holds more pieces than cells. */
+const MAX_PIECES = CELLS;
+const PASSES = 3;
+const MOST_PREDATORS = 3;
+/** The predator groups in acting order. */
+const PREDATOR_GROUPS = [BIRD, TURTLE, SNAKE];
+/** Species orders for 1 to 3 predators, as kinds. */
+const ARRANGEMENTS = [0, 1, 2, 3].map((k) =>
+  speciesArrangements(k).map((arrangement) => arrangement.map((symbol) => kindOfSymbol(symbol))),
+);
+
+function kindOfSymbol(symbol: string): number {
+  return KIND_OF_NAME.get(symbolEntry(parseSymbolName(symbol))?.pieceName ?? '') ?? -1;
+}
+
+export class CompactBoard {
+  // The candidate, read once.
+  private readonly baseExists = new Uint8Array(CELLS);
+  private readonly fogged = new Uint8Array(CELLS);
+  private readonly holeCell = new Uint8Array(CELLS);
+  private readonly placementCells: number[] = [];
+  /** Level pieces by group, each in reading order: [kind, cell] pairs. */
+  private readonly hares: number[] = [];
+  private readonly levelPredators: number[][] = [[], [], []];
+  private readonly hazards: number[] = [];
+  private maxSteps = 0;
+  private roaming = false;
+  /** Steps of the last run played. */
+  stepsUsed = 0;
+
+  // The run, reset each time.
+  private pieceCount = 0;
+  private creatureCount = 0;
+  private readonly kind = new Uint8Array(MAX_PIECES);
+  private readonly startCell = new Uint8Array(MAX_PIECES);
+  private readonly cell = new Uint8Array(MAX_PIECES);
+  private readonly facing = new Int8Array(MAX_PIECES);
+  private readonly vertfacing = new Int8Array(MAX_PIECES);
+  private readonly active = new Uint8Array(MAX_PIECES);
+  private readonly used = new Uint8Array(MAX_PIECES);
+  private readonly destination = new Int8Array(MAX_PIECES);
+  private readonly counted = new Uint8Array(MAX_PIECES);
+  private readonly countOrder = new Uint8Array(MAX_PIECES);
+  private countedTotal = 0;
+  private readonly exists = new Uint8Array(CELLS);
+  private readonly occupants = new Int8Array(CELLS * MAX_PIECES);
+  private readonly occupantCount = new Uint8Array(CELLS);
+  private haresLeft = 0;
+  private accounting = false;
+  private died = false;
+
+  // States seen since the last death, for the cycle exit.
+  private readonly seenHashes = new Int32Array(64);
+  private readonly seenStates = new Int32Array(64 * MAX_PIECES);
+  private seenCount = 0;
+
+  /** Reads a candidate: the board without placed predators. */
+  load(config: SimulatedConfig): void {
+    this.maxSteps = config.maxSteps;
+    this.roaming = false;
+    this.placementCells.length = 0;
+    this.hares.length = 0;
+    this.hazards.length = 0;
+    for (const group of this.levelPredators) group.length = 0;
+    const holes: number[] = [];
+    for (let row = 0; row < GRID_ROWS; row++) {
+      for (let col = 0; col < GRID_COLS; col++) {
+        const at = cellIndex(col, row);
+        const symbol = config.grid[row]?.[col] ?? 'x';
+        const entry = symbolEntry(parseSymbolName(symbol));
+        this.baseExists[at] = entry?.pieceClass === 'Prop' ? 0 : 1;
+        this.fogged[at] = entry?.pieceClass === 'Fog' ? 1 : 0;
+        this.holeCell[at] = entry?.pieceClass === 'Hole' ? 1 : 0;
+        if (symbol === 'x' || symbol === 'F') this.placementCells.push(at);
+        const kind = entry ? KIND_OF_NAME.get(entry.pieceName) : undefined;
+        if (kind === undefined) continue;
+        if (kind === ROAMHARE) this.roaming = true;
+        if (IS_HARE[kind]) this.hares.push(kind, at);
+        else if (IS_PREDATOR[kind]) this.levelPredators[PREDATOR_GROUPS.indexOf(kind)]?.push(at);
+        else if (kind === HOLE) holes.push(at);
+        else this.hazards.push(kind, at);
+      }
+    }
+    // Bear traps, then holes, then swarms, each in reading order.
+    const traps = this.hazardsOf(BEARTRAP);
+    const swarms = this.hazardsOf(SWARM);
+    this.hazards.length = 0;
+    for (const at of traps) this.hazards.push(BEARTRAP, at);
+    for (const at of holes) this.hazards.push(HOLE, at);
+    for (const at of swarms) this.hazards.push(SWARM, at);
+  }
+
+  /**
+   * True as soon as one placement of k predators wins; `stepsUsed` and `usedCount` with `usedCell` and
+   * `usedKind` then describe that run.
+   */
+  search(k: number, onRun: () => void): boolean {
+    const cells = this.placementCells;
+    if (k < 1 || k > MOST_PREDATORS || k > cells.length) return false;
+    const arrangements = ARRANGEMENTS[k] as number[][];
+    const picked = [0, 1, 2].slice(0, k);
+    const layout = new Uint8Array(k);
+    for (;;) {
+      for (let n = 0; n < k; n++) layout[n] = cells[picked[n] as number] as number;
+      for (const arrangement of arrangements) {
+        onRun();
+        if (this.play(layout, arrangement, !this.roaming)) {
+          // Accounting never changes a move, so a fast win is played again to count who took part.
+          if (!this.roaming) this.play(layout, arrangement, false);
+          return true;
+        }
+      }
+      if (!nextCombination(picked, cells.length)) return false;
+    }
+  }
+
+  private hazardsOf(kind: number): number[] {
+    const cells: number[] = [];
+    for (let i = 0; i < this.hazards.length; i += 2)
+      if (this.hazards[i] === kind) cells.push(this.hazards[i + 1] as number);
+    return cells;
+  }
+
+  get usedCount(): number {
+    return this.countedTotal;
+  }
+
+  /** The start cell of the n-th creature counted as used. */
+  usedCell(n: number): number {
+    return this.startCell[this.countOrder[n] as number] as number;
+  }
+
+  usedKind(n: number): number {
+    return this.kind[this.countOrder[n] as number] as number;
+  }
+
+  /** One run of one placement; `fast` skips the accounting and ends a run that can no longer be won. */
+  private play(layout: Uint8Array, arrangement: number[], fast: boolean): boolean {
+    this.accounting = !fast;
+    this.setUp(layout, arrangement);
+    let stepsLeft = this.maxSteps;
+    let stepsUsed = 0;
+    this.seenCount = 0;
+    while (stepsLeft > 0 && this.haresLeft > 0) {
+      stepsLeft -= 1;
+      stepsUsed += 1;
+      this.died = false;
+      this.turnPhase();
+      this.updatePhase();
+      if (fast && this.haresLeft > 0 && stepsLeft > 0 && this.repeatsSinceLastDeath()) return false;
+    }
+    this.stepsUsed = stepsUsed;
+    return this.haresLeft === 0;
+  }
+
+  private addPiece(kind: number, at: number): number {
+    const piece = this.pieceCount++;
+    this.kind[piece] = kind;
+    this.startCell[piece] = at;
+    return piece;
+  }
+
+  /** Pieces in acting order: hares, birds, turtles, snakes, bear traps, holes, swarms; then each is set. */
+  private setUp(layout: Uint8Array, arrangement: number[]): void {
+    this.pieceCount = 0;
+    for (let i = 0; i < this.hares.length; i += 2) this.addPiece(this.hares[i] as number, this.hares[i + 1] as number);
+    PREDATOR_GROUPS.forEach((kind, group) => {
+      const level = this.levelPredators[group] as number[];
+      let placed = -1;
+      for (let n = 0; n < layout.length; n++) if (arrangement[n] === kind) placed = layout[n] as number;
+      let added = false;
+      for (const at of level) {
+        if (!added && placed >= 0 && placed < at) {
+          this.addPiece(kind, placed);
+          added = true;
+        }
+        this.addPiece(kind, at);
+      }
+      if (!added && placed >= 0) this.addPiece(kind, placed);
+    });
+    this.creatureCount = this.pieceCount;
+    let waitingHole = -1;
+    for (let i = 0; i < this.hazards.length; i += 2) {
+      const piece = this.addPiece(this.hazards[i] as number, this.hazards[i + 1] as number);
+      this.destination[piece] = -1;
+      if (this.kind[piece] !== HOLE) continue;
+      // Holes pair in reading order: first with second, third with fourth.
+      if (waitingHole < 0) {
+        waitingHole = piece;
+      } else {
+        this.destination[piece] = waitingHole;
+        this.destination[waitingHole] = piece;
+        waitingHole = -1;
+      }
+    }
+
+    this.exists.set(this.baseExists);
+    this.occupantCount.fill(0);
+    this.haresLeft = 0;
+    this.countedTotal = 0;
+    for (let piece = 0; piece < this.pieceCount; piece++) {
+      const at = this.startCell[piece] as number;
+      const kind = this.kind[piece] as number;
+      this.cell[piece] = at;
+      this.active[piece] = 1;
+      this.used[piece] = 0;
+      this.counted[piece] = 0;
+      this.facing[piece] = colOf(at) >= GRID_COLS / 2 ? -1 : 1;
+      this.vertfacing[piece] = IS_HARE[kind] && rowOf(at) < GRID_ROWS / 2 ? 1 : -1;
+      if (IS_HARE[kind]) this.haresLeft += 1;
+      this.enter(piece, at);
+    }
+  }
+
+  private enter(piece: number, at: number): void {
+    const count = this.occupantCount[at] as number;
+    this.occupants[at * MAX_PIECES + count] = piece;
+    this.occupantCount[at] = count + 1;
+    this.cell[piece] = at;
+  }
+
+  private leave(piece: number): void {
+    const at = this.cell[piece] as number;
+    const base = at * MAX_PIECES;
+    const count = this.occupantCount[at] as number;
+    let i = 0;
+    while (i < count && this.occupants[base + i] !== piece) i++;
+    for (; i < count - 1; i++) this.occupants[base + i] = this.occupants[base + i + 1] as number;
+    this.occupantCount[at] = count - 1;
+  }
+
+  private canMove(piece: number, direction: number): boolean {
+    const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
+    return target >= 0 && this.exists[target] === 1;
+  }
+
+  private move(piece: number, direction: number): void {
+    if (direction === RIGHT) this.facing[piece] = 1;
+    else if (direction === DOWN) this.vertfacing[piece] = 1;
+    else if (direction < DOWN) this.facing[piece] = -1;
+    else this.vertfacing[piece] = -1;
+    const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
+    this.leave(piece);
+    this.enter(piece, target);
+  }
+
+  private count(piece: number): void {
+    if (!this.accounting || this.counted[piece] || !IS_PREDATOR[this.kind[piece] as number]) return;
+    this.counted[piece] = 1;
+    this.countOrder[this.countedTotal++] = piece;
+  }
+
+  private kill(piece: number): void {
+    this.active[piece] = 0;
+    this.died = true;
+    const kind = this.kind[piece] as number;
+    if (IS_HARE[kind]) this.haresLeft -= 1;
+    else this.count(piece);
+  }
+
+  /** A visible predator of the piece in that cell (-1: off the board); the first found counts as used. */
+  private isPredatorAt(piece: number, at: number): boolean {
+    if (at < 0 || !this.exists[at] || this.fogged[at]) return false;
+    const base = at * MAX_PIECES;
+    const count = this.occupantCount[at] as number;
+    const prey = this.kind[piece] as number;
+    for (let i = 0; i < count; i++) {
+      const other = this.occupants[base + i] as number;
+      if (this.active[other] && PREY[(this.kind[other] as number) * KINDS + prey]) {
+        this.count(other);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private isTrapAt(at: number): boolean {
+    if (at < 0 || !this.exists[at] || this.fogged[at]) return false;
+    const base = at * MAX_PIECES;
+    const count = this.occupantCount[at] as number;
+    for (let i = 0; i < count; i++) {
+      const other = this.occupants[base + i] as number;
+      const kind = this.kind[other];
+      if (this.active[other] && (kind === BEARTRAP || kind === SWARM)) return true;
+    }
+    return false;
+  }
+
+  private isEdibleAt(piece: number, at: number): boolean {
+    if (this.fogged[at]) return false;
+    const base = at * MAX_PIECES;
+    const count = this.occupantCount[at] as number;
+    const eater = (this.kind[piece] as number) * KINDS;
+    for (let i = 0; i < count; i++) {
+      const other = this.occupants[base + i] as number;
+      if (this.active[other] && PREY[eater + (this.kind[other] as number)]) return true;
+    }
+    return false;
+  }
+
+  private isOnBoard(at: number): boolean {
+    return at >= 0 && this.exists[at] === 1;
+  }
+
+  /** Pass 0 really safe, 1 safe, 2 merely open; each test stops at its first failure. */
+  private canFleeTo(piece: number, direction: number, pass: number): boolean {
+    if (!this.canMove(piece, direction)) return false;
+    const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
+    if (this.isPredatorAt(piece, target)) return false;
+    if (pass === 2) return true;
+    if (this.isTrapAt(target)) return false;
+    for (let j = 0; j < 4; j++) {
+      if (this.isPredatorAt(piece, NEIGHBOUR[target * 4 + (SAFETY[j] as number)] as number)) return false;
+    }
+    if (pass === 1) return true;
+    for (let j = 0; j < 3; j++) {
+      if (this.isOnBoard(NEIGHBOUR[target * 4 + (ONWARD[direction * 3 + j] as number)] as number)) return true;
+    }
+    return false;
+  }
+
+  private flee(piece: number): void {
+    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
+    const at = this.cell[piece] as number;
+    for (let situation = 0; situation < SITUATIONS; situation++) {
+      const trigger = FLEE_TRIGGER[situation * 4 + heading] as number;
+      const holds =
+        trigger === ON_HOLE ? this.holeCell[at] === 1 : this.isPredatorAt(piece, NEIGHBOUR[at * 4 + trigger] as number);
+      if (!holds) continue;
+      const list = (situation * 4 + heading) * 4;
+      const length = FLEE_LENGTH[situation] as number;
+      for (let pass = 0; pass < PASSES; pass++) {
+        for (let j = 0; j < length; j++) {
+          const direction = FLEE_DIRECTIONS[list + j] as number;
+          if (this.canFleeTo(piece, direction, pass)) {
+            this.move(piece, direction);
+            return;
+          }
+        }
+      }
+    }
+  }
+
+  private patrol(piece: number, table: Int8Array): void {
+    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
+    const first = table[heading * 2] as number;
+    const second = table[heading * 2 + 1] as number;
+    if (this.canMove(piece, first)) this.move(piece, first);
+    else if (this.canMove(piece, second)) this.move(piece, second);
+  }
+
+  private pounce(piece: number): void {
+    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
+    const at = this.cell[piece] as number;
+    for (let j = 0; j < 4; j++) {
+      const direction = POUNCE[heading * 4 + j] as number;
+      if (this.canMove(piece, direction) && this.isEdibleAt(piece, NEIGHBOUR[at * 4 + direction] as number)) {
+        this.move(piece, direction);
+        return;
+      }
+    }
+  }
+
+  private turnPhase(): void {
+    for (let piece = 0; piece < this.pieceCount; piece++) {
+      if (!this.active[piece]) continue;
+      switch (this.kind[piece]) {
+        case TURTLE:
+          this.patrol(piece, HORIZONTAL_PATROL);
+          break;
+        case BIRD:
+          this.patrol(piece, VERTICAL_PATROL);
+          break;
+        case SNAKE:
+          this.pounce(piece);
+          break;
+        case ROAMHARE: {
+          const direction = ROAM[Math.floor(seams.random() * ROAM.length)] as number;
+          if (this.canMove(piece, direction)) this.move(piece, direction);
+          break;
+        }
+        case HOLE:
+        case SWARM:
+          this.used[piece] = 0;
+          break;
+        case FLEEHARE:
+          this.flee(piece);
+          break;
+      }
+    }
+  }
+
+  private updatePhase(): void {
+    for (let piece = 0; piece < this.pieceCount; piece++) {
+      if (!this.active[piece]) continue;
+      const kind = this.kind[piece] as number;
+      if (IS_HARE[kind]) {
+        // A hare's look-out moves nothing: it matters only to the accounting.
+        if (this.accounting) this.lookOut(piece);
+      } else if (kind < HOLE) {
+        this.attackAll(piece);
+      } else if (!this.used[piece]) {
+        if (kind === HOLE) this.carry(piece);
+        else this.strike(piece, kind === SWARM);
+      }
+    }
+  }
+
+  private lookOut(piece: number): void {
+    const at = this.cell[piece] as number;
+    for (let j = 0; j < 4; j++) {
+      if (this.isPredatorAt(piece, NEIGHBOUR[at * 4 + (LOOKOUT[j] as number)] as number)) return;
+    }
+  }
+
+  private attackAll(piece: number): void {
+    const at = this.cell[piece] as number;
+    const base = at * MAX_PIECES;
+    const eater = (this.kind[piece] as number) * KINDS;
+    for (let i = 0; i < (this.occupantCount[at] as number); i++) {
+      const other = this.occupants[base + i] as number;
+      if (this.active[other] && PREY[eater + (this.kind[other] as number)]) {
+        this.count(piece);
+        this.kill(other);
+      }
+    }
+  }
+
+  /** A carried piece leaves the list, so the one after it slips into a slot the walk has passed. */
+  private carry(hole: number): void {
+    const partner = this.destination[hole] as number;
+    if (partner < 0) return;
+    const at = this.cell[hole] as number;
+    const base = at * MAX_PIECES;
+    for (let i = 0; i < (this.occupantCount[at] as number); i++) {
+      const other = this.occupants[base + i] as number;
+      if (other === hole || !this.active[other]) continue;
+      this.leave(other);
+      this.enter(other, this.cell[partner] as number);
+      this.used[hole] = 1;
+      this.used[partner] = 1;
+    }
+  }
+
+  /** A bear trap springs on every creature in its cell; a swarm strikes when anything shares its cell. */
+  private strike(hazard: number, swarm: boolean): void {
+    const at = this.cell[hazard] as number;
+    const base = at * MAX_PIECES;
+    const count = this.occupantCount[at] as number;
+    if (swarm) {
+      if (count <= 1) return;
+      this.used[hazard] = 1;
+    }
+    for (let i = 0; i < count; i++) {
+      const other = this.occupants[base + i] as number;
+      if (other === hazard || !this.active[other] || (this.kind[other] as number) >= HOLE) continue;
+      this.kill(other);
+      if (swarm) this.exists[at] = 0;
+      else this.used[hazard] = 1;
+    }
+  }
+
+  /**
+   * With no death since, a board state seen before means the run goes round for ever. The state is every
+   * creature's cell and headings and, in a burrow's cell only, its place among the occupants: nothing else a
+   * creature does depends on that order, and the holes' and swarms' marks are cleared before they are read.
+   */
+  private repeatsSinceLastDeath(): boolean {
+    if (this.died) this.seenCount = 0;
+    const stride = this.creatureCount;
+    const slot = this.seenCount * stride;
+    let hash = 0;
+    for (let piece = 0; piece < stride; piece++) {
+      let state = 0;
+      if (this.active[piece]) {
+        const at = this.cell[piece] as number;
+        state =
+          1 + at + ((this.facing[piece] as number) > 0 ? 32 : 0) + ((this.vertfacing[piece] as number) > 0 ? 64 : 0);
+        if (this.holeCell[at]) state += 128 * (1 + this.occupantIndex(piece, at));
+      }
+      this.seenStates[slot + piece] = state;
+      hash = (Math.imul(hash, 31) + state) | 0;
+    }
+    for (let seen = 0; seen < this.seenCount; seen++) {
+      if (this.seenHashes[seen] !== hash) continue;
+      let same = true;
+      for (let piece = 0; piece < stride && same; piece++) {
+        same = this.seenStates[seen * stride + piece] === this.seenStates[slot + piece];
+      }
+      if (same) return true;
+    }
+    this.seenHashes[this.seenCount] = hash;
+    this.seenCount += 1;
+    return false;
+  }
+
+  private occupantIndex(piece: number, at: number): number {
+    const base = at * MAX_PIECES;
+    let i = 0;
+    while (this.occupants[base + i] !== piece) i++;
+    return i;
+  }
+}
+
+/** Advances picked positions to the next combination in lexicographic order; false after the last. */
+function nextCombination(picked: number[], n: number): boolean {
+  const k = picked.length;
+  let i = k - 1;
+  while (i >= 0 && (picked[i] as number) === n - k + i) i--;
+  if (i < 0) return false;
+  picked[i] = (picked[i] as number) + 1;
+  for (let j = i + 1; j < k; j++) picked[j] = (picked[j - 1] as number) + 1;
+  return true;
+}

@@ -1,0 +1,56 @@
+// `npm run levels -- simulate`: reads JSON lines of {grid, maxPlaceable, maxSteps} on standard input and
+// writes one verdict a line, with the winning run's steps, predators and solution.
+import { text } from 'node:stream/consumers';
+import { fakeRun } from '../../src/levels/simulator/fakeRun';
+import type { SimulatedConfig } from '../../src/levels/simulator/fakeSearch';
+import { simulateLevelConfig } from '../../src/levels/simulator/simulateLevelConfig';
+
+function isGrid(value: unknown): value is string[][] {
+  return (
+    Array.isArray(value) &&
+    value.length === 6 &&
+    value.every((row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string'))
+  );
+}
+
+function parseConfig(line: string): SimulatedConfig | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(line);
+  } catch {
+    return 'not JSON';
+  }
+  if (typeof value !== 'object' || value === null) return 'not an object';
+  const { grid, maxPlaceable, maxSteps } = value as Record<string, unknown>;
+  if (!isGrid(grid)) return 'grid must be 6 rows of 4 one-character strings';
+  if (!Number.isInteger(maxPlaceable)) return 'maxPlaceable must be a whole number';
+  if (!Number.isInteger(maxSteps) || (maxSteps as number) < 0) return 'maxSteps must be a whole number, 0 or more';
+  return { grid, maxPlaceable: maxPlaceable as number, maxSteps: maxSteps as number };
+}
+
+/** The verdict line for one candidate; a loss reports no steps, no predators and no solution. */
+export function simulateLine(config: SimulatedConfig): string {
+  const won = simulateLevelConfig(config);
+  return JSON.stringify({
+    won,
+    lastStepsUsed: won ? fakeRun.lastStepsUsed : 0,
+    predatorsUsed: won ? fakeRun.predatorsUsed : 0,
+    tempSolutionGrid: won ? fakeRun.tempSolutionGrid : [],
+  });
+}
+
+export async function main(_args: string[]): Promise<number> {
+  const lines = (await text(process.stdin)).split('\n');
+  let failed = false;
+  lines.forEach((line, index) => {
+    if (line.trim() === '') return;
+    const config = parseConfig(line);
+    if (typeof config === 'string') {
+      console.error(`line ${index + 1}: ${config}`);
+      failed = true;
+      return;
+    }
+    process.stdout.write(`${simulateLine(config)}\n`);
+  });
+  return failed ? 1 : 0;
+}
