@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { playSFX } from '../audio/sound';
+import { batchLoadLevelConfigs } from '../levels/generator/batch';
 import { GameScene } from '../play/GameScene';
 import { SelectionScene } from '../screens/SelectionScene';
 import { StartupScene } from '../screens/StartupScene';
@@ -9,6 +10,7 @@ import { fitCanvas } from './fit';
 import { host } from './host';
 import { InitGame } from './scenes/InitGame';
 import { Loader } from './scenes/Loader';
+import { MapLoader } from './scenes/MapLoader';
 
 /** Fits the canvas into the window, keeping its 540x960 design coordinates. */
 export function resize(game: Phaser.Game): void {
@@ -35,7 +37,15 @@ export function startGame(): Phaser.Game {
     autoFocus: true,
     scale: { mode: Phaser.Scale.NONE },
     physics: { default: 'arcade', arcade: { gravity: { x: 0, y: 0 }, debug: false } },
-    scene: [InitGame, GameScene, StartupScene, SelectionScene, StoryScene, Loader],
+    scene: [
+      InitGame,
+      GameScene,
+      StartupScene,
+      SelectionScene,
+      StoryScene,
+      Loader,
+      new MapLoader(batchLoadLevelConfigs),
+    ],
   });
   host.scenes = {
     scene: (key) => game.scene.getScene(key) ?? undefined,
