@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seams } from '../../app/seams';
+import { resetState, state } from '../../app/state';
+import { grid } from '../../board/grid';
+import type { LevelConfig } from '../../levels/levelConfig';
+import { type Placement, placementProblem, playMatch } from './match';
+
+function level(rows: string[], maxSteps: number, maxPlaceable = 1): LevelConfig {
+  const grid = rows.map((row) => row.padEnd(4, 'x').split(''));
+  while (grid.length < 6) grid.push(['x', 'x', 'x', 'x']);
+  return { grid, maxPlaceable, foreground: 'grass', maxSteps, speciesPlaceable: [true, true, true] };
+}
+
+const at = (kind: Placement['kind'], col: number, row: number): Placement => ({ kind, col, row });
+
+beforeEach(resetState);
+
+describe('whole levels', () => {
+  it.each([
+    ['no hares: won at the first beat, one step counted', level(['T'], 10), [at('turtle', 1, 1)], [true, 1, 0, 0]],
+    ['no hares and one step', level(['T'], 1), [at('turtle', 1, 1)], [true, 1, 0, 0]],
+    [
+      'a turtle walks to a hare: eaten after step 3, won at beat 4',
+      level(['xxx3'], 10),
+      [at('turtle', 0, 0)],
+      [true, 4, 1, 0],
+    ],
+    [
+      'the same with no step to spare: the meal after the last step still wins',
+      level(['xxx3'], 3),
+      [at('turtle', 0, 0)],
+      [true, 3, 1, 0],
+    ],
+    ['the same with too few steps', level(['xxx3'], 2), [at('turtle', 0, 0)], [false, 2, 0, 0]],
+    ['one step that eats: won at the second beat', level(['x3'], 1), [at('turtle', 0, 0)], [true, 1, 1, 0]],
+    ['one step that cannot reach', level(['xx3'], 1), [at('turtle', 0, 0)], [false, 1, 0, 0]],
+    ['a bear trap on the way', level(['xBx3'], 5), [at('turtle', 0, 0)], [false, 5, 0, 1]],
+    ['the bird eats the hare, then the snake the bird', level(['x2', 'x3'], 5), [at('snake', 0, 1)], [true, 2, 1, 1]],
+  ] as const)('%s', (_label, config, placement, [won, stepsUsed, haresEaten, predatorsLost]) => {
+    expect(playMatch(config, placement)).toEqual({ won, stepsUsed, haresEaten, predatorsLost });
+  });
+
+  it.each([
+    [false, 0],
+    [false, 700],
+    [false, 1900],
+    [true, 0],
+    [true, 450],
+  ])('ends the same at fast pace %s and hunt phase %d ms', (fast, phase) => {
+    expect(playMatch(level(['xxx3'], 10), [at('turtle', 0, 0)], { fast, phase })).toEqual({
+      won: true,
+      stepsUsed: 4,
+      haresEaten: 1,
+      predatorsLost: 0,
+    });
+  });
+
+  it('reports each step and the deciding beat while the board stands', () => {
+    const steps: number[] = [];
+    let haresLeftAtDecision = -1;
+    playMatch(level(['xxx3'], 10), [at('turtle', 0, 0)], {
+      onStep: (left) => steps.push(left),
+      onDecided: () => {
+        haresLeftAtDecision = state.harecount;
+      },
+    });
+    expect(steps).toEqual([9, 8, 7, 6]);
+    expect(haresLeftAtDecision).toBe(0);
+  });
+
+  it('puts the board, the globals and the clock back', () => {
+    const pieces = state.content_to_update;
+    const cells = grid.cells;
+    const now = seams.now;
+    state.stepcount = 42;
+    playMatch(level(['3'], 3), [at('bird', 2, 2)]);
+    expect([state.content_to_update, grid.cells, seams.now, state.stepcount]).toEqual([pieces, cells, now, 42]);
+    expect(state.content_to_update).toBe(pieces);
+  });
+});
+
+describe('placements', () => {
+  it.each([
+    ['on scenery', at('turtle', 0, 0), /no cell/],
+    ['on a hare', at('turtle', 1, 0), /taken/],
+    ['off the board', at('turtle', 4, 0), /no cell/],
+  ])('refuses a predator %s', (_label, placement, message) => {
+    expect(() => playMatch(level(['T3'], 3), [placement])).toThrow(message);
+  });
+
+  it('accepts fog', () => {
+    expect(() => playMatch(level(['F3'], 3), [at('turtle', 0, 0)])).not.toThrow();
+  });
+
+  it.each([
+    ['the wrong number of predators', [at('turtle', 0, 0), at('bird', 1, 0)], /takes 1/],
+    ['a species the level does not offer', [at('snake', 0, 0)], /snake/],
+    ['an allowed one', [at('bird', 0, 0)], null],
+  ])('checks %s against the level', (_label, placement, problem) => {
+    const config: LevelConfig = { ...level(['3'], 3), speciesPlaceable: [true, false, true] };
+    const found = placementProblem(config, placement);
+    if (problem) expect(found).toMatch(problem);
+    else expect(found).toBeNull();
+  });
+});
