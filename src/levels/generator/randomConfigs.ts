@@ -2,10 +2,11 @@
 import { seams } from '../../app/seams';
 import { state } from '../../app/state';
 import type { LevelConfig } from '../levelConfig';
-import { copy2DArr, generateCombinations } from '../simulator/enumerators';
+import { copy2DArr } from '../simulator/enumerators';
 import { fakeRun } from '../simulator/fakeRun';
 import { simulateLevelConfig } from '../simulator/simulateLevelConfig';
-import { configHasWater, countFreeSpace } from './freeSpace';
+import { configHasWater, countFreeSpace, type FreeCell } from './freeSpace';
+import { choose, combinationAt } from './layouts';
 
 const FLEEING_HARE = '4';
 
@@ -28,17 +29,31 @@ function roundUpToTen(value: number): number {
   return 10 * Math.ceil(value / 10);
 }
 
+const MOST_PREDATORS = 3;
+
 /** At most one proven level from the grid: the first hare layout, in random order, that some placement wins. */
 function proveGrid(grid: string[][]): LevelConfig | null {
   const free = countFreeSpace(grid);
   const hasWater = configHasWater(grid);
   const { hares, allowance } = drawHaresAndAllowance(free.length);
-  const untried = generateCombinations(free, hares);
-  while (untried.length > 0) {
-    const [layout] = untried.splice(Math.floor(seams.random() * untried.length), 1);
-    if (!layout) break;
+  const layouts = free.length >= hares ? choose(free.length, hares) : 0;
+  if (allowance < 1 || allowance > MOST_PREDATORS) {
+    // No placement can be simulated, yet every layout still takes its draw.
+    for (let untried = layouts; untried > 0; untried--) seams.random();
+    return null;
+  }
+  // Untried layouts by rank, kept in combination order.
+  const untried = Int32Array.from({ length: layouts }, (_, rank) => rank);
+  const positions: number[] = [];
+  for (let left = layouts; left > 0; left--) {
+    const at = Math.floor(seams.random() * left);
+    const rank = untried[at] as number;
+    untried.copyWithin(at, at + 1, left);
     const candidateGrid = copy2DArr(grid, []);
-    for (const cell of layout) (candidateGrid[cell.y] as string[])[cell.x] = FLEEING_HARE;
+    for (const position of combinationAt(rank, free.length, hares, positions)) {
+      const cell = free[position] as FreeCell;
+      (candidateGrid[cell.y] as string[])[cell.x] = FLEEING_HARE;
+    }
     const candidate: LevelConfig = {
       id: 0,
       grid: candidateGrid,

@@ -4,8 +4,8 @@ import { fakeRun } from './fakeRun';
 import { type SimulatedConfig, simulateOnFakeBoard } from './fakeSearch';
 import { simulateLevelConfig } from './simulateLevelConfig';
 
-// Every symbol the simulator knows, weighted towards open ground so that creatures meet.
-const SYMBOLS = 'xxxxxxxxxxxxxxxx444444333555HHHHBBBSSSFFFVV012TRM#YG-!@';
+// Every symbol the simulator knows and two it does not, weighted towards open ground so that creatures meet.
+const SYMBOLS = 'xxxxxxxxxxxxxxxx444444333555HHHHBBBSSSFFFVV012TRM#YG-!@a9';
 
 function randomCandidate(draw: () => number): SimulatedConfig {
   const pick = (n: number) => Math.floor(draw() * n);

@@ -2,7 +2,7 @@
 // that are filled once per candidate and reset per run, so a run allocates nothing.
 import { seams } from '../../app/seams';
 import { GRID_COLS, GRID_ROWS } from '../levelConfig';
-import { parseSymbolName, symbolEntry } from '../symbols';
+import { parseSymbolName, SYMBOL_TABLE, symbolEntry } from '../symbols';
 import {
   BEARTRAP,
   BIRD,
@@ -47,13 +47,47 @@ const PASSES = 3;
 const MOST_PREDATORS = 3;
 /** The predator groups in acting order. */
 const PREDATOR_GROUPS = [BIRD, TURTLE, SNAKE];
-/** Species orders for 1 to 3 predators, as kinds. */
-const ARRANGEMENTS = [0, 1, 2, 3].map((k) =>
-  speciesArrangements(k).map((arrangement) => arrangement.map((symbol) => kindOfSymbol(symbol))),
+
+// What the board needs of a symbol, in one number: flags, and the piece kind plus one above KIND_SHIFT.
+const SCENERY = 1;
+const FOG = 2;
+const PLACEABLE = 4;
+const KIND_SHIFT = 3;
+const OPEN = 'x';
+/** Any character the table does not hold is open ground, but no placement cell. */
+const UNKNOWN_CODE = 0;
+
+function symbolCode(symbol: string): number {
+  const entry = symbolEntry(parseSymbolName(symbol));
+  const kind = entry ? (KIND_OF_NAME.get(entry.pieceName) ?? -1) : -1;
+  let code = (kind + 1) << KIND_SHIFT;
+  if (entry?.pieceClass === 'Prop') code |= SCENERY;
+  if (entry?.pieceClass === 'Fog') code |= FOG | PLACEABLE;
+  if (symbol === OPEN) code |= PLACEABLE;
+  return code;
+}
+const SYMBOL_CODES: ReadonlyMap<string, number> = new Map(
+  [OPEN, ...SYMBOL_TABLE.map((entry) => entry.symbol)].map((symbol) => [symbol, symbolCode(symbol)]),
 );
 
-function kindOfSymbol(symbol: string): number {
-  return KIND_OF_NAME.get(symbolEntry(parseSymbolName(symbol))?.pieceName ?? '') ?? -1;
+/** Species orders for 1 to 3 predators, as kinds. */
+const ARRANGEMENTS = [0, 1, 2, 3].map((k) =>
+  speciesArrangements(k).map((arrangement) => arrangement.map((symbol) => (symbolCode(symbol) >> KIND_SHIFT) - 1)),
+);
+/** For each arrangement, its positions in acting order: birds, then turtles, then snakes. */
+const ACTING_ORDERS = new Map(
+  ARRANGEMENTS.flat().map((arrangement) => [
+    arrangement,
+    arrangement.map((_, n) => n).sort((a, b) => groupOf(arrangement[a]) - groupOf(arrangement[b])),
+  ]),
+);
+
+function groupOf(kind: number | undefined): number {
+  return PREDATOR_GROUPS.indexOf(kind ?? -1);
+}
+
+function actingOrder(arrangement: number[]): number[] {
+  return ACTING_ORDERS.get(arrangement) ?? [];
 }
 
 export class CompactBoard {
@@ -68,6 +102,7 @@ export class CompactBoard {
   private readonly hazards: number[] = [];
   private maxSteps = 0;
   private roaming = false;
+  private levelPredatorCount = 0;
   /** Steps of the last run played. */
   stepsUsed = 0;
 
@@ -101,33 +136,38 @@ export class CompactBoard {
   load(config: SimulatedConfig): void {
     this.maxSteps = config.maxSteps;
     this.roaming = false;
+    this.levelPredatorCount = 0;
     this.placementCells.length = 0;
     this.hares.length = 0;
     this.hazards.length = 0;
     for (const group of this.levelPredators) group.length = 0;
+    const traps: number[] = [];
     const holes: number[] = [];
+    const swarms: number[] = [];
     for (let row = 0; row < GRID_ROWS; row++) {
+      const symbols = config.grid[row];
       for (let col = 0; col < GRID_COLS; col++) {
         const at = cellIndex(col, row);
-        const symbol = config.grid[row]?.[col] ?? 'x';
-        const entry = symbolEntry(parseSymbolName(symbol));
-        this.baseExists[at] = entry?.pieceClass === 'Prop' ? 0 : 1;
-        this.fogged[at] = entry?.pieceClass === 'Fog' ? 1 : 0;
-        this.holeCell[at] = entry?.pieceClass === 'Hole' ? 1 : 0;
-        if (symbol === 'x' || symbol === 'F') this.placementCells.push(at);
-        const kind = entry ? KIND_OF_NAME.get(entry.pieceName) : undefined;
-        if (kind === undefined) continue;
+        const code = SYMBOL_CODES.get(symbols?.[col] ?? '') ?? UNKNOWN_CODE;
+        this.baseExists[at] = code & SCENERY ? 0 : 1;
+        this.fogged[at] = code & FOG ? 1 : 0;
+        this.holeCell[at] = 0;
+        if (code & PLACEABLE) this.placementCells.push(at);
+        const kind = (code >> KIND_SHIFT) - 1;
+        if (kind < 0) continue;
         if (kind === ROAMHARE) this.roaming = true;
-        if (IS_HARE[kind]) this.hares.push(kind, at);
-        else if (IS_PREDATOR[kind]) this.levelPredators[PREDATOR_GROUPS.indexOf(kind)]?.push(at);
-        else if (kind === HOLE) holes.push(at);
-        else this.hazards.push(kind, at);
+        if (IS_HARE[kind]) {
+          this.hares.push(kind, at);
+        } else if (IS_PREDATOR[kind]) {
+          this.levelPredators[PREDATOR_GROUPS.indexOf(kind)]?.push(at);
+          this.levelPredatorCount += 1;
+        } else if (kind === HOLE) {
+          holes.push(at);
+          this.holeCell[at] = 1;
+        } else (kind === BEARTRAP ? traps : swarms).push(at);
       }
     }
     // Bear traps, then holes, then swarms, each in reading order.
-    const traps = this.hazardsOf(BEARTRAP);
-    const swarms = this.hazardsOf(SWARM);
-    this.hazards.length = 0;
     for (const at of traps) this.hazards.push(BEARTRAP, at);
     for (const at of holes) this.hazards.push(HOLE, at);
     for (const at of swarms) this.hazards.push(SWARM, at);
@@ -155,13 +195,6 @@ export class CompactBoard {
       }
       if (!nextCombination(picked, cells.length)) return false;
     }
-  }
-
-  private hazardsOf(kind: number): number[] {
-    const cells: number[] = [];
-    for (let i = 0; i < this.hazards.length; i += 2)
-      if (this.hazards[i] === kind) cells.push(this.hazards[i + 1] as number);
-    return cells;
   }
 
   get usedCount(): number {
@@ -207,20 +240,11 @@ export class CompactBoard {
   private setUp(layout: Uint8Array, arrangement: number[]): void {
     this.pieceCount = 0;
     for (let i = 0; i < this.hares.length; i += 2) this.addPiece(this.hares[i] as number, this.hares[i + 1] as number);
-    PREDATOR_GROUPS.forEach((kind, group) => {
-      const level = this.levelPredators[group] as number[];
-      let placed = -1;
-      for (let n = 0; n < layout.length; n++) if (arrangement[n] === kind) placed = layout[n] as number;
-      let added = false;
-      for (const at of level) {
-        if (!added && placed >= 0 && placed < at) {
-          this.addPiece(kind, placed);
-          added = true;
-        }
-        this.addPiece(kind, at);
-      }
-      if (!added && placed >= 0) this.addPiece(kind, placed);
-    });
+    if (this.levelPredatorCount === 0) {
+      for (const n of actingOrder(arrangement)) this.addPiece(arrangement[n] as number, layout[n] as number);
+    } else {
+      this.addPredatorsAmongLevelOnes(layout, arrangement);
+    }
     this.creatureCount = this.pieceCount;
     let waitingHole = -1;
     for (let i = 0; i < this.hazards.length; i += 2) {
@@ -253,6 +277,22 @@ export class CompactBoard {
       if (IS_HARE[kind]) this.haresLeft += 1;
       this.enter(piece, at);
     }
+  }
+
+  /** Each group in reading order, the placed predator of that species among the level's ones. */
+  private addPredatorsAmongLevelOnes(layout: Uint8Array, arrangement: number[]): void {
+    PREDATOR_GROUPS.forEach((kind, group) => {
+      let placed = -1;
+      for (let n = 0; n < layout.length; n++) if (arrangement[n] === kind) placed = layout[n] as number;
+      for (const at of this.levelPredators[group] as number[]) {
+        if (placed >= 0 && placed < at) {
+          this.addPiece(kind, placed);
+          placed = -1;
+        }
+        this.addPiece(kind, at);
+      }
+      if (placed >= 0) this.addPiece(kind, placed);
+    });
   }
 
   private enter(piece: number, at: number): void {
