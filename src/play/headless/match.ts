@@ -26,6 +26,8 @@ export interface MatchOptions {
   phase?: number;
   /** Seed of the random source (roaming hares, looks). */
   seed?: number;
+  /** Called once the predators are placed, before the first frame. */
+  onBegin?: () => void;
   /** Called in each frame that took a step, after the step's turns. */
   onStep?: (stepsLeft: number) => void;
   /** Called once at the deciding beat, while the board still stands. */
@@ -93,6 +95,7 @@ function runMatch(
     state.clockSetting = 0;
     state.moveSpeedGlobal = 3;
   }
+  options.onBegin?.();
 
   const firstFrame = stage.now;
   const lastFrame = Math.ceil((BEGIN_ANNOUNCEMENT_MS + (level.maxSteps + 2) * LONGEST_STEP_MS) / FRAME_MS);

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { parseArgs, parsePlacement, readLevel } from './play';
+
+describe('the play command line', () => {
+  it.each([
+    ['turtle@0,3', { kind: 'turtle', col: 0, row: 3 }],
+    ['2@3,5', { kind: 'bird', col: 3, row: 5 }],
+    ['fox@0,0', /not a placement/],
+    ['snake@0', /not a placement/],
+  ])('reads %s', (token, expected) => {
+    const parsed = parsePlacement(token);
+    if (expected instanceof RegExp) expect(parsed).toMatch(expected);
+    else expect(parsed).toEqual(expected);
+  });
+
+  it('takes the placement as separate words or as one quoted list, and options anywhere', () => {
+    expect(parseArgs(['l.json', 'turtle@0,3 snake@2,1', '--fast', 'bird@1,1', '--phase', '500', '--json'])).toEqual({
+      level: 'l.json',
+      placement: ['turtle@0,3', 'snake@2,1', 'bird@1,1'],
+      fast: true,
+      json: true,
+      phase: 500,
+      seed: 1,
+    });
+    expect(parseArgs(['l.json', '--phase', 'soon'])).toMatch(/--phase/);
+    expect(parseArgs([])).toMatch(/no level/);
+  });
+
+  const grid = Array.from({ length: 6 }, () => ['x', 'x', 'x', 'x']);
+  const files: Record<string, string> = {
+    'one.json': JSON.stringify({ grid, maxPlaceable: 1, maxSteps: 4 }),
+    'list.json': JSON.stringify([
+      { grid, maxPlaceable: 1, maxSteps: 4 },
+      { grid, maxPlaceable: 2, maxSteps: 9 },
+    ]),
+    'bad.json': JSON.stringify({ grid: [['x']], maxPlaceable: 1, maxSteps: 4 }),
+  };
+  const read = (path: string) => {
+    const text = files[path];
+    if (text === undefined) throw new Error('no such file');
+    return text;
+  };
+
+  it.each([
+    ['one.json', { maxSteps: 4, foreground: 'grass', speciesPlaceable: [true, true, true] }],
+    ['list.json:1', { maxSteps: 9, maxPlaceable: 2 }],
+    ['list.json:5', /no level record/],
+    ['bad.json', /6 rows of 4/],
+    ['none.json', /cannot read/],
+  ])('reads the level %s', (spec, expected) => {
+    const level = readLevel(spec, read);
+    if (expected instanceof RegExp) expect(level).toMatch(expected);
+    else expect(level).toMatchObject(expected);
+  });
+});

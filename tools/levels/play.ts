@@ -1,0 +1,144 @@
+// `npm run levels -- play LEVEL PLACEMENT [--fast] [--phase MS] [--seed N] [--json]`: plays one try of a level
+// headless, with the game's own pieces and turn loop, and shows it step by step or as one JSON verdict.
+// LEVEL is a JSON file with one level record, or FILE:N for entry N of a JSON list of records.
+// PLACEMENT is the predators in placing order, like `turtle@0,3 snake@2,1` (column, row; also 0, 1, 2 for the kind).
+import { readFileSync } from 'node:fs';
+import { state } from '../../src/app/state';
+import { isPredatorName, type PredatorName } from '../../src/board/rules';
+import type { LevelConfig } from '../../src/levels/levelConfig';
+import { boardText } from '../../src/play/headless/boardText';
+import { type MatchResult, type Placement, placementProblem, playMatch } from '../../src/play/headless/match';
+
+const USAGE =
+  'usage: npm run levels -- play LEVEL.json[:INDEX] KIND@COL,ROW ... [--fast] [--phase MS] [--seed N] [--json]';
+const KIND_BY_SYMBOL: Record<string, PredatorName> = { '0': 'turtle', '1': 'snake', '2': 'bird' };
+
+export interface PlayArgs {
+  level: string;
+  placement: string[];
+  fast: boolean;
+  json: boolean;
+  phase: number;
+  seed: number;
+}
+
+/** The command line, or a message saying what is wrong with it. */
+export function parseArgs(args: readonly string[]): PlayArgs | string {
+  const parsed: PlayArgs = { level: '', placement: [], fast: false, json: false, phase: 0, seed: 1 };
+  const words: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i] as string;
+    if (arg === '--fast') parsed.fast = true;
+    else if (arg === '--json') parsed.json = true;
+    else if (arg === '--phase' || arg === '--seed') {
+      const value = Number(args[++i]);
+      if (!Number.isFinite(value) || value < 0) return `${arg} takes a number of 0 or more`;
+      if (arg === '--phase') parsed.phase = value;
+      else parsed.seed = Math.floor(value);
+    } else if (arg.startsWith('--')) return `unknown option ${arg}`;
+    else words.push(...arg.split(/\s+/).filter(Boolean));
+  }
+  const [level, ...placement] = words;
+  if (!level) return 'no level given';
+  return { ...parsed, level, placement };
+}
+
+/** `turtle@0,3` (or `0@0,3`) as a placement, or a message. */
+export function parsePlacement(token: string): Placement | string {
+  const match = /^([a-z]+|[012])@(\d),(\d)$/.exec(token);
+  const kind = match ? (KIND_BY_SYMBOL[match[1] as string] ?? match[1]) : '';
+  if (!match || !kind || !isPredatorName(kind)) return `not a placement: ${token} (want turtle|snake|bird@COL,ROW)`;
+  return { kind, col: Number(match[2]), row: Number(match[3]) };
+}
+
+function isGrid(value: unknown): value is string[][] {
+  return (
+    Array.isArray(value) &&
+    value.length === 6 &&
+    value.every((row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string'))
+  );
+}
+
+/** Reads a level record from FILE or FILE:INDEX, filling in what a bare grid record leaves out. */
+export function readLevel(
+  spec: string,
+  read: (path: string) => string = (path) => readFileSync(path, 'utf8'),
+): LevelConfig | string {
+  const indexed = /^(.*):(\d+)$/.exec(spec);
+  const path = indexed ? (indexed[1] as string) : spec;
+  let value: unknown;
+  try {
+    value = JSON.parse(read(path));
+  } catch (error) {
+    return `cannot read ${path}: ${(error as Error).message}`;
+  }
+  if (indexed) value = Array.isArray(value) ? value[Number(indexed[2])] : undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${spec} holds no level record`;
+  const record = value as Partial<LevelConfig>;
+  if (!isGrid(record.grid)) return 'grid must be 6 rows of 4 one-character strings';
+  if (!Number.isInteger(record.maxSteps) || (record.maxSteps as number) < 1) return 'maxSteps must be 1 or more';
+  if (!Number.isInteger(record.maxPlaceable) || (record.maxPlaceable as number) < 1)
+    return 'maxPlaceable must be 1 or more';
+  return {
+    ...record,
+    grid: record.grid,
+    maxSteps: record.maxSteps as number,
+    maxPlaceable: record.maxPlaceable as number,
+    foreground: record.foreground ?? 'grass',
+    speciesPlaceable: record.speciesPlaceable ?? [true, true, true],
+  };
+}
+
+function plural(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}
+
+function verdict(result: MatchResult, maxSteps: number): string {
+  const outcome = result.won ? 'WON' : 'LOST';
+  return `${outcome}: ${result.stepsUsed} of ${maxSteps} steps used, ${plural(result.haresEaten, 'hare')} eaten, ${plural(result.predatorsLost, 'predator')} lost`;
+}
+
+export function main(args: string[]): number {
+  const parsed = parseArgs(args);
+  if (typeof parsed === 'string') {
+    console.error(`${parsed}\n${USAGE}`);
+    return 2;
+  }
+  const level = readLevel(parsed.level);
+  if (typeof level === 'string') {
+    console.error(level);
+    return 1;
+  }
+  const placement: Placement[] = [];
+  for (const token of parsed.placement) {
+    const entry = parsePlacement(token);
+    if (typeof entry === 'string') {
+      console.error(entry);
+      return 1;
+    }
+    placement.push(entry);
+  }
+  const problem = placementProblem(level, placement);
+  if (problem) {
+    console.error(problem);
+    return 1;
+  }
+  const show = (title: string) => {
+    if (!parsed.json) console.log(`${title}\n${boardText()}\n`);
+  };
+  try {
+    const result = playMatch(level, placement, {
+      fast: parsed.fast,
+      phase: parsed.phase,
+      seed: parsed.seed,
+      onBegin: () => show(`placed (${plural(level.maxSteps, 'step')}, ${plural(state.harecount, 'hare')})`),
+      onStep: (left) => show(`step ${level.maxSteps - left} (${left} left, ${plural(state.harecount, 'hare')})`),
+      onDecided: () => show('at the deciding beat'),
+    });
+    console.log(parsed.json ? JSON.stringify(result) : verdict(result, level.maxSteps));
+  } catch (error) {
+    console.error((error as Error).message);
+    return 1;
+  }
+  return 0;
+}
