@@ -46,6 +46,10 @@ export const tones = {
   snakeRed: { body: ['#1f1a16', '#3e3024', '#62483a'], saddle: '#9c2424', belly: '#c89a6a' },
   bird: { body: ['#2f4263', '#4f6b94', '#7f9cc2'], breast: '#dfe3e2', beak: '#e0a23c' },
   pebble: '#b8ad98',
+  tallGrass: [
+    ['#5f8f3a', '#7fae48', '#9cc458'],
+    ['#8fc052', '#b2d46a', '#cfe488'],
+  ],
   iron: { dark: '#26242a', mid: '#55545c', light: '#8e8d92', rust: '#8a4a2a' },
   birdRed: { body: ['#1c1a26', '#37334a', '#5a5270'], breast: '#b9a9a4', beak: '#d98a2c' },
 } as const;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { type Image, loadImage } from '@napi-rs/canvas';
 import { IMAGES, SHEETS_TO_LOAD } from '../../../src/app/assets.ts';
 import { PUBLIC_DIR } from '../png.ts';
-import { type Ctx, linear, newCanvas, seeded } from './paint.ts';
+import { type Ctx, newCanvas, ramp, seeded } from './paint.ts';
 
 interface Placed {
   key: string;
@@ -35,7 +35,7 @@ async function draw(
   key: string,
   x: number,
   y: number,
-  options: { frame?: number; sx?: number; sy?: number; angle?: number; alpha?: number } = {},
+  options: { frame?: number; sx?: number; sy?: number; angle?: number; alpha?: number; tint?: string } = {},
 ) {
   const img = await image(key);
   if (!img) return;
@@ -49,7 +49,19 @@ async function draw(
   ctx.translate(x, y);
   ctx.rotate(((options.angle ?? 0) * Math.PI) / 180);
   ctx.scale(options.sx ?? 1, options.sy ?? 1);
-  ctx.drawImage(img, (frame % columns) * fw, Math.floor(frame / columns) * fh, fw, fh, -fw / 2, -fh / 2, fw, fh);
+  const sx = (frame % columns) * fw;
+  const sy = Math.floor(frame / columns) * fh;
+  if (options.tint) {
+    // Multiply by the tint, as the game's renderer does.
+    const tinted = newCanvas(fw, fh);
+    tinted.ctx.drawImage(img, sx, sy, fw, fh, 0, 0, fw, fh);
+    tinted.ctx.globalCompositeOperation = 'multiply';
+    tinted.ctx.fillStyle = options.tint;
+    tinted.ctx.fillRect(0, 0, fw, fh);
+    tinted.ctx.globalCompositeOperation = 'destination-in';
+    tinted.ctx.drawImage(img, sx, sy, fw, fh, 0, 0, fw, fh);
+    ctx.drawImage(tinted.canvas, -fw / 2, -fh / 2);
+  } else ctx.drawImage(img, sx, sy, fw, fh, -fw / 2, -fh / 2, fw, fh);
   ctx.restore();
 }
 
@@ -86,11 +98,7 @@ async function main(): Promise<void> {
   const { canvas, ctx } = newCanvas(540, 960);
   if (await image(area)) await draw(ctx, area, 270, 480);
   else {
-    ctx.fillStyle = linear(ctx, 0, 0, 0, 960, [
-      [0, '#3d5a44'],
-      [0.5, '#4f6a3e'],
-      [1, '#2f3f2a'],
-    ]);
+    ctx.fillStyle = ramp(ctx, 0, 0, 0, 960, '#3d5a44', '#4f6a3e', '#2f3f2a');
     ctx.fillRect(0, 0, 540, 960);
   }
   await draw(ctx, 'dim_gradient', 270, 480, { alpha: 0.5 });
@@ -124,8 +132,8 @@ async function main(): Promise<void> {
         alpha: 0.95,
       });
     } else if (p.key === 'fog') {
-      await draw(ctx, 'fog', x, y, { sx: 0.16 + 0.06 * p.row, sy: 0.16 + 0.06 * p.row, alpha: 0.5 });
-      await draw(ctx, 'fog', x - 20, y + 20, { sx: -0.4, sy: 0.4, alpha: 0.5 });
+      await draw(ctx, 'fog', x, y, { sx: 0.16 + 0.06 * p.row, sy: 0.16 + 0.06 * p.row, alpha: 0.5, tint: '#000000' });
+      await draw(ctx, 'fog', x - 20, y + 20, { sx: -0.4, sy: 0.4, alpha: 0.5, tint: '#000000' });
     } else if (p.key === 'flame') {
       await draw(ctx, 'flame', x - 8, y + 10, { sx: 0.8, sy: 0.8, alpha: 0.8 });
     } else if (p.key === 'bush') {
@@ -133,7 +141,7 @@ async function main(): Promise<void> {
       await draw(ctx, 'bush', x - 10, y + 20, { sx: -0.75, sy: 0.75, alpha: 0.5 });
       await draw(ctx, 'bush', x, y + 20, { sx: s, sy: s, alpha: 0.5 });
     } else {
-      await draw(ctx, p.key, x, y, { frame: p.frame, sx: s, sy: s, alpha: p.key === 'ripples' ? 0.8 : 1 });
+      await draw(ctx, p.key, x, y, { frame: p.frame, sx: s, sy: s, tint: p.key === 'grass' ? '#8c8c8c' : undefined });
     }
   }
   // The placement bar.
@@ -148,7 +156,7 @@ async function main(): Promise<void> {
   await draw(ctx, 'hareIcon', 484, 28, { sx: 0.8, sy: 0.8 });
   await draw(ctx, 'helpIcon', 40, 40);
   await draw(ctx, 'hand', 140, 560, { sx: 0.5, sy: 0.5 });
-  await draw(ctx, 'highlight', 216, 459, { alpha: 0.8 });
+  await draw(ctx, 'highlight', 216, 459, { tint: '#6f6f6f' });
   writeFileSync(out, canvas.toBuffer('image/png'));
   console.log(`wrote ${out}`);
 }

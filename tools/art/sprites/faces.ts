@@ -1,6 +1,6 @@
 // Eyes and brows shared by the creatures: the red variants' glowing eyes and angry brows live here.
 import { palette } from '../palette.ts';
-import { type Ctx, radial } from './paint.ts';
+import { type Ctx, glow } from './paint.ts';
 
 export interface Look {
   red: boolean;
@@ -22,11 +22,16 @@ export function eye(ctx: Ctx, spec: EyeSpec, red: boolean): void {
   const { x, y, r } = spec;
   ctx.save();
   if (red) {
-    ctx.fillStyle = radial(ctx, x, y, 0, r * 3.2, [
-      [0, 'rgba(255, 70, 50, 0.75)'],
-      [0.45, 'rgba(230, 30, 30, 0.3)'],
-      [1, 'rgba(200, 20, 20, 0)'],
-    ]);
+    ctx.fillStyle = glow(
+      ctx,
+      x,
+      y,
+      0,
+      r * 3.2,
+      'rgba(255, 70, 50, 0.75)',
+      'rgba(230, 30, 30, 0.3)',
+      'rgba(200, 20, 20, 0)',
+    );
     ctx.beginPath();
     ctx.arc(x, y, r * 3.2, 0, Math.PI * 2);
     ctx.fill();
@@ -36,15 +41,8 @@ export function eye(ctx: Ctx, spec: EyeSpec, red: boolean): void {
   ctx.arc(x, y, r + 0.9, 0, Math.PI * 2);
   ctx.fill();
   ctx.fillStyle = red
-    ? radial(ctx, x, y, 0, r, [
-        [0, '#ffd8a0'],
-        [0.35, palette.eye.redGlow],
-        [1, palette.eye.red],
-      ])
-    : radial(ctx, x - r * 0.2, y - r * 0.2, 0, r, [
-        [0, spec.iris ?? '#6b4a2a'],
-        [1, '#2a1c14'],
-      ]);
+    ? glow(ctx, x, y, 0, r, '#ffd8a0', palette.eye.redGlow, palette.eye.red)
+    : glow(ctx, x - r * 0.2, y - r * 0.2, 0, r, spec.iris ?? '#6b4a2a', '#2a1c14');
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();

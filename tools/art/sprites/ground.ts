@@ -1,7 +1,18 @@
 // The board's ground: the grass tuft under every cell (`tile`) and the drop indicator ring (`highlight`).
 import type { Canvas } from '@napi-rs/canvas';
 import { palette } from '../palette.ts';
-import { between, type Ctx, linear, mix, type Rng, radial, seeded, supersampled, withOutline } from './paint.ts';
+import {
+  between,
+  type Ctx,
+  groundShadow,
+  mix,
+  type Rng,
+  radial,
+  ramp,
+  seeded,
+  supersampled,
+  withOutline,
+} from './paint.ts';
 
 export interface Blade {
   x: number;
@@ -12,7 +23,7 @@ export interface Blade {
 }
 
 /** One blade of grass: a curved, tapering leaf from the root at (x, base). */
-export function blade(ctx: Ctx, base: number, b: Blade, tip: string): void {
+export function blade(ctx: Ctx, base: number, b: Blade, tip: string, rootShade = 0.45): void {
   const tipX = b.x + b.lean;
   const tipY = base - b.height;
   ctx.beginPath();
@@ -20,11 +31,7 @@ export function blade(ctx: Ctx, base: number, b: Blade, tip: string): void {
   ctx.quadraticCurveTo(b.x - b.width * 0.3 + b.lean * 0.2, base - b.height * 0.6, tipX, tipY);
   ctx.quadraticCurveTo(b.x + b.width * 0.4 + b.lean * 0.35, base - b.height * 0.5, b.x + b.width / 2, base);
   ctx.closePath();
-  ctx.fillStyle = linear(ctx, b.x, base, tipX, tipY, [
-    [0, mix(b.colour, '#0c140a', 0.45)],
-    [0.55, b.colour],
-    [1, tip],
-  ]);
+  ctx.fillStyle = ramp(ctx, b.x, base, tipX, tipY, mix(b.colour, '#0c140a', rootShade), b.colour, tip);
   ctx.fill();
 }
 
@@ -32,17 +39,34 @@ export function blade(ctx: Ctx, base: number, b: Blade, tip: string): void {
 export function grassClump(
   ctx: Ctx,
   rnd: Rng,
-  options: { x0: number; x1: number; base: number; tall: number; count: number; tones: readonly string[]; tip: string },
+  options: {
+    x0: number;
+    x1: number;
+    base: number;
+    tall: number;
+    count: number;
+    tones: readonly string[];
+    tip: string;
+    /** How much darker the back blades and the roots are (0 to 1). */
+    shade?: number;
+    /** Blade width in pixels at the root (default 2.4 to 4). */
+    bladeWidth?: number;
+    /** Tips are kept between these x, so no blade leaves the picture. */
+    within?: readonly [number, number];
+  },
 ) {
   const blades: Blade[] = [];
   for (let i = 0; i < options.count; i++) {
     const t = (i + rnd() * 0.8) / options.count;
     const centre = Math.abs(t - 0.5) * 2;
+    const x = options.x0 + (options.x1 - options.x0) * t;
+    let lean = between(rnd, -0.35, 0.35) * options.tall + (t - 0.5) * options.tall * 0.5;
+    if (options.within) lean = Math.max(options.within[0] - x, Math.min(options.within[1] - x, lean));
     blades.push({
-      x: options.x0 + (options.x1 - options.x0) * t,
+      x,
       height: options.tall * (0.55 + rnd() * 0.45) * (1 - centre * 0.45),
-      lean: between(rnd, -0.35, 0.35) * options.tall + (t - 0.5) * options.tall * 0.5,
-      width: between(rnd, 2.4, 4),
+      lean,
+      width: (options.bladeWidth ?? 3.2) * between(rnd, 0.75, 1.25),
       colour: options.tones[Math.floor(rnd() * options.tones.length)] as string,
     });
   }
@@ -50,7 +74,14 @@ export function grassClump(
   blades.sort((a, b) => b.height - a.height);
   blades.forEach((b, i) => {
     const shade = i / blades.length;
-    blade(ctx, options.base, { ...b, colour: mix(b.colour, '#1a2a14', 0.35 * (1 - shade)) }, options.tip);
+    const depth = options.shade ?? 1;
+    blade(
+      ctx,
+      options.base,
+      { ...b, colour: mix(b.colour, '#1a2a14', 0.35 * depth * (1 - shade)) },
+      options.tip,
+      0.45 * depth,
+    );
   });
 }
 
@@ -58,23 +89,31 @@ export function grassTile(): Canvas {
   const rnd = seeded(101);
   const [deep, mid, fresh, pale] = palette.grass;
   return withOutline(
-    supersampled(56, 40, (ctx) => {
-      ctx.fillStyle = radial(ctx, 28, 36, 0, 26, [
-        [0, 'rgba(20, 28, 14, 0.55)'],
-        [1, 'rgba(20, 28, 14, 0)'],
-      ]);
-      ctx.fillRect(0, 24, 56, 16);
+    supersampled(64, 44, (ctx) => {
+      groundShadow(ctx, 32, 40, 28, 4, 0.5);
+      // A darker, taller clump behind and a sunlit one in front.
       grassClump(ctx, rnd, {
         x0: 8,
-        x1: 48,
-        base: 37,
-        tall: 30,
+        x1: 56,
+        base: 41,
+        tall: 36,
         count: 16,
-        tones: [deep, mid, fresh],
-        tip: pale,
+        tones: [deep, mid],
+        tip: fresh,
+        within: [4, 60],
+      });
+      grassClump(ctx, rnd, {
+        x0: 12,
+        x1: 52,
+        base: 42,
+        tall: 26,
+        count: 14,
+        tones: [mid, fresh, mix(fresh, pale, 0.5)],
+        tip: mix(pale, '#f0ecc0', 0.4),
+        within: [4, 60],
       });
     }),
-    { width: 0.8, alpha: 0.45, blur: 0.5 },
+    { width: 0.8, alpha: 0.4, blur: 0.5 },
   );
 }
 

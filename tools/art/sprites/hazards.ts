@@ -9,15 +9,17 @@ import {
   clipped,
   dabs,
   ellipsePath,
+  glow,
   groundShadow,
-  linear,
   mix,
   newCanvas,
   part,
   type Rng,
   radial,
+  ramp,
   rgba,
   rimLight,
+  type Stops,
   seeded,
   sheetOf,
   strokes,
@@ -89,10 +91,7 @@ export function hole(): Canvas {
     );
     // The far inner wall catches a little light.
     clipped(ctx, mouth, () => {
-      ctx.fillStyle = linear(ctx, 0, 50, 0, 66, [
-        [0, rgba(mid, 0.85)],
-        [1, rgba(dark, 0)],
-      ]);
+      ctx.fillStyle = ramp(ctx, 0, 50, 0, 66, rgba(mid, 0.85), rgba(dark, 0));
       ctx.beginPath();
       ctx.ellipse(54, 56, 30, 9, 0, 0, Math.PI * 2);
       ctx.fill();
@@ -114,16 +113,7 @@ export function hole(): Canvas {
       const x = 54 + Math.cos(a) * 36;
       const y = 68 + Math.sin(a) * 14;
       const clod = ellipsePath(x, y, 3 + rnd() * 3, 2 + rnd() * 2, rnd());
-      part(
-        ctx,
-        clod,
-        radial(ctx, x - 1, y - 1, 0, 5, [
-          [0, pale],
-          [1, mid],
-        ]),
-        rgba(dark, 0.6),
-        0.6,
-      );
+      part(ctx, clod, glow(ctx, x - 1, y - 1, 0, 5, pale, mid), rgba(dark, 0.6), 0.6);
     }
     grassClump(ctx, rnd, { x0: 10, x1: 26, base: 62, tall: 12, count: 5, tones: palette.grass, tip: palette.grass[3] });
     grassClump(ctx, rnd, { x0: 82, x1: 98, base: 66, tall: 11, count: 5, tones: palette.grass, tip: palette.grass[3] });
@@ -148,17 +138,7 @@ function jaw(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, upper: bo
   band.ellipse(cx, cy, rx, ry, 0, from, to);
   band.ellipse(cx, cy, rx - 5, ry - 3, 0, to, from, true);
   band.closePath();
-  part(
-    ctx,
-    band,
-    linear(ctx, 0, cy - ry, 0, cy + ry, [
-      [0, iron.light],
-      [0.5, iron.mid],
-      [1, iron.dark],
-    ]),
-    rgba(iron.dark, 0.9),
-    0.8,
-  );
+  part(ctx, band, ramp(ctx, 0, cy - ry, 0, cy + ry, iron.light, iron.mid, iron.dark), rgba(iron.dark, 0.9), 0.8);
   // Teeth point into the middle.
   const teeth = 9;
   for (let i = 1; i < teeth; i++) {
@@ -173,10 +153,7 @@ function jaw(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, upper: bo
     ctx.lineTo(tx, ty);
     ctx.lineTo(bx + Math.sin(a) * side, by - Math.cos(a) * side * 0.6);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, bx, by, tx, ty, [
-      [0, iron.mid],
-      [1, '#e6e4dc'],
-    ]);
+    ctx.fillStyle = ramp(ctx, bx, by, tx, ty, iron.mid, '#e6e4dc');
     ctx.fill();
     ctx.strokeStyle = rgba(iron.dark, 0.7);
     ctx.lineWidth = 0.5;
@@ -184,23 +161,30 @@ function jaw(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, upper: bo
   }
 }
 
-function chain(ctx: Ctx, points: readonly (readonly [number, number])[], iron: Iron): void {
-  points.forEach(([x, y], i) => {
+/** The chain from the trap to its stake, starting at height `y`. */
+function tether(ctx: Ctx, y: number): void {
+  const links = [
+    [86, y],
+    [92, y + 3.5],
+    [98, y + 5],
+  ] as const;
+  links.forEach(([x, ly], i) => {
     ctx.save();
-    ctx.translate(x, y);
+    ctx.translate(x, ly);
     ctx.rotate(i % 2 ? 0.9 : -0.3);
-    ctx.strokeStyle = iron.dark;
+    ctx.strokeStyle = IRON.dark;
     ctx.lineWidth = 2.6;
     ctx.beginPath();
     ctx.ellipse(0, 0, 3.6, 2, 0, 0, Math.PI * 2);
     ctx.stroke();
-    ctx.strokeStyle = iron.light;
+    ctx.strokeStyle = IRON.light;
     ctx.lineWidth = 1;
     ctx.beginPath();
     ctx.ellipse(0, 0, 3.6, 2, 0, Math.PI, Math.PI * 1.8);
     ctx.stroke();
     ctx.restore();
   });
+  part(ctx, ellipsePath(101, y + 6.5, 3.5, 2), IRON.dark);
 }
 
 function rust(ctx: Ctx, rnd: Rng, box: { x: number; y: number; w: number; h: number }, iron: Iron) {
@@ -212,17 +196,7 @@ function trapOpen(): Canvas {
   const rnd = seeded(302);
   return supersampled(108, 94, (ctx) => {
     groundShadow(ctx, 54, 68, 48, 16, 0.5);
-    chain(
-      ctx,
-      [
-        [86, 72],
-        [92, 76],
-        [98, 78],
-      ],
-      IRON,
-    );
-    // Stake.
-    part(ctx, ellipsePath(101, 79, 3.5, 2), IRON.dark);
+    tether(ctx, 72);
     // Spring bars left and right.
     for (const side of [-1, 1]) {
       const bar = new Path2D();
@@ -231,129 +205,85 @@ function trapOpen(): Canvas {
       bar.lineTo(54 + side * 46, 70);
       bar.lineTo(54 + side * 30, 68);
       bar.closePath();
-      part(
-        ctx,
-        bar,
-        linear(ctx, 0, 58, 0, 70, [
-          [0, IRON.light],
-          [1, IRON.dark],
-        ]),
-        rgba(IRON.dark, 0.9),
-        0.8,
-      );
-      part(
-        ctx,
-        ellipsePath(54 + side * 46, 66, 4, 6),
-        radial(ctx, 54 + side * 45, 64, 0, 6, [
-          [0, IRON.light],
-          [1, IRON.dark],
-        ]),
-      );
+      part(ctx, bar, ramp(ctx, 0, 58, 0, 70, IRON.light, IRON.dark), rgba(IRON.dark, 0.9), 0.8);
+      part(ctx, ellipsePath(54 + side * 46, 66, 4, 6), glow(ctx, 54 + side * 45, 64, 0, 6, IRON.light, IRON.dark));
     }
     jaw(ctx, 54, 64, 34, 18, true, IRON);
     jaw(ctx, 54, 64, 34, 18, false, IRON);
     // The pan in the middle.
     const pan = ellipsePath(54, 64, 11, 5.5);
-    part(
-      ctx,
-      pan,
-      radial(ctx, 51, 62, 0, 12, [
-        [0, IRON.light],
-        [1, IRON.dark],
-      ]),
-      rgba(IRON.dark, 0.9),
-      0.8,
-    );
+    part(ctx, pan, glow(ctx, 51, 62, 0, 12, IRON.light, IRON.dark), rgba(IRON.dark, 0.9), 0.8);
     clipped(ctx, pan, () => rust(ctx, rnd, { x: 43, y: 58, w: 22, h: 12 }, IRON));
     clipped(ctx, ellipsePath(54, 64, 35, 19), () => rust(ctx, rnd, { x: 20, y: 45, w: 68, h: 38 }, IRON));
   });
 }
 
-/** Sprung: the jaws stand up and bite shut, teeth interlocked. */
+/** Sprung: both jaws stand up and bite shut; their teeth lock in a zigzag along the arch. */
 function trapSprung(): Canvas {
   const rnd = seeded(303);
   return supersampled(108, 94, (ctx) => {
-    groundShadow(ctx, 54, 74, 46, 10, 0.5);
-    chain(
-      ctx,
-      [
-        [86, 76],
-        [92, 79],
-        [98, 80],
-      ],
-      IRON,
-    );
-    part(ctx, ellipsePath(101, 81, 3.5, 2), IRON.dark);
-    // Base plate and springs.
-    const plate = ellipsePath(54, 72, 34, 8);
-    part(
-      ctx,
-      plate,
-      linear(ctx, 0, 64, 0, 80, [
-        [0, IRON.mid],
-        [1, IRON.dark],
-      ]),
-      rgba(IRON.dark, 0.9),
-      0.8,
-    );
+    groundShadow(ctx, 54, 78, 46, 9, 0.5);
+    tether(ctx, 80);
+    // Base plate, pan and the two springs.
+    const plate = ellipsePath(54, 78, 36, 8);
+    part(ctx, plate, ramp(ctx, 0, 70, 0, 86, IRON.light, IRON.mid, IRON.dark), rgba(IRON.dark, 0.9), 0.8);
+    clipped(ctx, plate, () => rust(ctx, rnd, { x: 18, y: 70, w: 72, h: 16 }, IRON));
     for (const side of [-1, 1]) {
-      part(
-        ctx,
-        ellipsePath(54 + side * 38, 70, 5, 7),
-        radial(ctx, 54 + side * 37, 68, 0, 7, [
-          [0, IRON.light],
-          [1, IRON.dark],
-        ]),
-        rgba(IRON.dark, 0.9),
-        0.8,
-      );
+      const spring = ellipsePath(54 + side * 40, 75, 6, 8);
+      part(ctx, spring, glow(ctx, 54 + side * 39, 72, 0, 8, IRON.light, IRON.dark), rgba(IRON.dark, 0.9), 0.8);
     }
-    // Two jaws, an arch each, meeting at the top.
-    const arch = (tilt: number, shade: string) => {
-      const band = new Path2D();
-      band.ellipse(54, 72, 36, 44, 0, Math.PI, Math.PI * 2);
-      band.ellipse(54, 72, 30, 38, 0, Math.PI * 2, Math.PI, true);
-      band.closePath();
+    // The jaws: one arch, thick, standing on the plate.
+    const cx = 54;
+    const cy = 76;
+    const outer = { rx: 36, ry: 52 };
+    const inner = { rx: 25, ry: 40 };
+    const band = new Path2D();
+    band.ellipse(cx, cy, outer.rx, outer.ry, 0, Math.PI, Math.PI * 2);
+    band.ellipse(cx, cy, inner.rx, inner.ry, 0, Math.PI * 2, Math.PI, true);
+    band.closePath();
+    part(ctx, band, ramp(ctx, 18, 0, 90, 0, IRON.dark, IRON.mid, IRON.light, IRON.dark), rgba(IRON.dark, 0.95), 1);
+    rimLight(ctx, band, 2, 2.5, rgba('#d8d6dc', 0.5));
+    clipped(ctx, band, () => rust(ctx, rnd, { x: 16, y: 22, w: 76, h: 56 }, IRON));
+    // Interlocked teeth: a zigzag seam through the middle of the arch.
+    const mid = { rx: (outer.rx + inner.rx) / 2, ry: (outer.ry + inner.ry) / 2 };
+    const steps = 14;
+    const seam = new Path2D();
+    for (let i = 0; i <= steps; i++) {
+      const a = Math.PI + (Math.PI * i) / steps;
+      const out = i % 2 ? 4 : -4;
+      const x = cx + Math.cos(a) * (mid.rx + out);
+      const y = cy + Math.sin(a) * (mid.ry + out * 1.2);
+      if (i === 0) seam.moveTo(x, y);
+      else seam.lineTo(x, y);
+    }
+    ctx.save();
+    ctx.lineJoin = 'miter';
+    ctx.strokeStyle = IRON.dark;
+    ctx.lineWidth = 3;
+    ctx.stroke(seam);
+    ctx.strokeStyle = '#e2e0d8';
+    ctx.lineWidth = 1.2;
+    ctx.stroke(seam);
+    ctx.restore();
+    // Tooth tips poking into the arch's opening.
+    for (let i = 1; i < 8; i++) {
+      const a = Math.PI + (Math.PI * i) / 8;
+      const bx = cx + Math.cos(a) * inner.rx;
+      const by = cy + Math.sin(a) * inner.ry;
       ctx.save();
-      ctx.translate(54, 72);
-      ctx.scale(1, 1 - tilt);
-      ctx.translate(-54, -72);
-      part(
-        ctx,
-        band,
-        linear(ctx, 18, 0, 90, 0, [
-          [0, IRON.dark],
-          [0.3, shade],
-          [0.6, IRON.light],
-          [1, IRON.dark],
-        ]),
-        rgba(IRON.dark, 0.9),
-        0.9,
-      );
-      clipped(ctx, band, () => rust(ctx, rnd, { x: 16, y: 26, w: 76, h: 48 }, IRON));
-      ctx.restore();
-    };
-    arch(0.06, IRON.mid);
-    // Interlocked teeth along the closing line.
-    for (let i = 0; i < 9; i++) {
-      const a = Math.PI + (Math.PI * (i + 0.5)) / 9;
-      const x = 54 + Math.cos(a) * 30;
-      const y = 72 + Math.sin(a) * 38 * 0.97;
-      ctx.save();
-      ctx.translate(x, y);
+      ctx.translate(bx, by);
       ctx.rotate(a + Math.PI / 2);
-      ctx.fillStyle = i % 2 ? '#dcd8ce' : '#bdb8ac';
+      ctx.fillStyle = ramp(ctx, 0, 0, 0, 6, IRON.mid, '#e6e4dc');
       ctx.beginPath();
-      ctx.moveTo(-2.5, 0);
-      ctx.lineTo(0, i % 2 ? 6 : -6);
-      ctx.lineTo(2.5, 0);
+      ctx.moveTo(-2.6, -0.5);
+      ctx.lineTo(0, 6);
+      ctx.lineTo(2.6, -0.5);
       ctx.closePath();
       ctx.fill();
       ctx.restore();
     }
-    arch(0, IRON.light);
-    // Scraps of fur caught in the teeth.
-    dabs(ctx, rnd, { x: 40, y: 30, w: 30, h: 8 }, 5, [palette.hare.fur[1], palette.hare.fur[0]], 1.8, 0.8);
+    // Scraps of fur caught in the jaws.
+    dabs(ctx, rnd, { x: 34, y: 26, w: 40, h: 10 }, 6, [palette.hare.fur[1], palette.hare.fur[0]], 1.8, 0.8);
   });
 }
 
@@ -361,21 +291,21 @@ export function bearTrap(): Canvas {
   return sheetOf([withOutline(trapSprung(), { width: 1.2 }), withOutline(trapOpen(), { width: 1.2 })]);
 }
 
-/** A swarm: a dark knot of flies over a rotting patch, wings catching the light. */
+/** A swarm: a dark knot of biting flies over a rotting heap, a few wings catching the light. */
 export function swarm(): Canvas {
   const rnd = seeded(304);
   return supersampled(108, 96, (ctx) => {
-    groundShadow(ctx, 54, 84, 40, 8, 0.45);
+    groundShadow(ctx, 54, 86, 40, 7, 0.45);
     // The heap they hang over.
     const heap = new Path2D();
-    heap.moveTo(24, 86);
-    heap.quadraticCurveTo(34, 70, 54, 72);
-    heap.quadraticCurveTo(76, 70, 86, 86);
+    heap.moveTo(26, 88);
+    heap.quadraticCurveTo(36, 74, 54, 75);
+    heap.quadraticCurveTo(74, 74, 84, 88);
     heap.closePath();
     part(
       ctx,
       heap,
-      radial(ctx, 50, 76, 2, 34, [
+      radial(ctx, 50, 78, 2, 32, [
         [0, '#5a4630'],
         [0.7, '#3a2c22'],
         [1, '#2a201a'],
@@ -384,36 +314,44 @@ export function swarm(): Canvas {
       0.9,
     );
     clipped(ctx, heap, () =>
-      dabs(ctx, rnd, { x: 24, y: 70, w: 62, h: 16 }, 26, ['#6e5a3a', '#22301a', '#7a6a48'], 1.6, 0.7),
+      dabs(ctx, rnd, { x: 26, y: 74, w: 58, h: 14 }, 24, ['#6e5a3a', '#22301a', '#7a6a48'], 1.5, 0.7),
     );
-    // A haze of the swarm's shadowy mass.
-    ctx.fillStyle = radial(ctx, 54, 46, 2, 40, [
-      [0, 'rgba(24, 20, 22, 0.55)'],
-      [0.6, 'rgba(24, 20, 22, 0.25)'],
-      [1, 'rgba(24, 20, 22, 0)'],
-    ]);
-    ctx.fillRect(0, 0, 108, 96);
-    // Flies: dense in the middle, sparse at the edges.
-    for (let i = 0; i < 120; i++) {
+    // The swarm's body: a dark, uneven haze.
+    for (let i = 0; i < 7; i++) {
+      const x = 54 + between(rnd, -18, 18);
+      const y = 44 + between(rnd, -12, 12);
+      const r = 14 + rnd() * 14;
+      ctx.fillStyle = glow(ctx, x, y, 0, r, 'rgba(22, 18, 22, 0.42)', 'rgba(22, 18, 22, 0)');
+      ctx.fillRect(x - r, y - r, r * 2, r * 2);
+    }
+    // Specks: hundreds of midges, densest in the middle.
+    for (let i = 0; i < 260; i++) {
       const a = rnd() * Math.PI * 2;
-      const d = Math.sqrt(rnd()) * (rnd() < 0.8 ? 24 : 40);
-      const x = 54 + Math.cos(a) * d * 1.2;
-      const y = 46 + Math.sin(a) * d * 0.85;
-      fly(ctx, rnd, x, y, 0.7 + rnd() * 0.6);
+      const d = Math.sqrt(rnd()) * 30;
+      ctx.fillStyle = rnd() < 0.15 ? 'rgba(90, 80, 60, 0.9)' : 'rgba(12, 10, 14, 0.85)';
+      ctx.beginPath();
+      ctx.arc(54 + Math.cos(a) * d * 1.25, 44 + Math.sin(a) * d * 0.85, 0.5 + rnd() * 0.6, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    // Bigger flies round the edge, wings glinting.
+    for (let i = 0; i < 16; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = 20 + rnd() * 20;
+      fly(ctx, rnd, 54 + Math.cos(a) * d * 1.2, 44 + Math.sin(a) * d * 0.8, 0.9 + rnd() * 0.5);
     }
     // Flight paths looping round the knot.
-    ctx.strokeStyle = 'rgba(230, 226, 210, 0.28)';
+    ctx.strokeStyle = 'rgba(230, 226, 210, 0.25)';
     ctx.lineWidth = 0.6;
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       ctx.beginPath();
       ctx.ellipse(
-        54 + between(rnd, -6, 6),
-        46 + between(rnd, -6, 6),
-        20 + rnd() * 18,
-        8 + rnd() * 10,
-        rnd() * Math.PI,
+        54 + between(rnd, -5, 5),
+        44 + between(rnd, -5, 5),
+        26 + rnd() * 14,
+        10 + rnd() * 8,
+        rnd() * 0.6 - 0.3,
         0,
-        4,
+        3.5 + rnd(),
       );
       ctx.stroke();
     }
@@ -424,14 +362,18 @@ function fly(ctx: Ctx, rnd: Rng, x: number, y: number, size: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(rnd() * Math.PI * 2);
-  ctx.fillStyle = 'rgba(225, 232, 238, 0.55)';
+  ctx.fillStyle = 'rgba(215, 225, 232, 0.45)';
   ctx.beginPath();
-  ctx.ellipse(-1 * size, -1.6 * size, 1.1 * size, 2 * size, -0.5, 0, Math.PI * 2);
-  ctx.ellipse(1 * size, -1.6 * size, 1.1 * size, 2 * size, 0.5, 0, Math.PI * 2);
+  ctx.ellipse(-1.2 * size, -1.4 * size, 1 * size, 1.9 * size, -0.6, 0, Math.PI * 2);
+  ctx.ellipse(1.2 * size, -1.4 * size, 1 * size, 1.9 * size, 0.6, 0, Math.PI * 2);
   ctx.fill();
-  ctx.fillStyle = rnd() < 0.2 ? '#3a4a2a' : '#141014';
+  ctx.fillStyle = '#141014';
   ctx.beginPath();
-  ctx.ellipse(0, 0, 1.2 * size, 1.9 * size, 0, 0, Math.PI * 2);
+  ctx.ellipse(0, 0, 1.1 * size, 1.8 * size, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#7a2a1a';
+  ctx.beginPath();
+  ctx.arc(0, -1.5 * size, 0.6 * size, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
 }
@@ -440,13 +382,9 @@ function fly(ctx: Ctx, rnd: Rng, x: number, y: number, size: number): void {
 export function aimMark(): Canvas {
   const size = 96;
   const c = size / 2;
-  const [ember, flame, glow, spark] = palette.fire;
+  const [ember, flame, warm, spark] = palette.fire;
   return supersampled(size, size, (ctx) => {
-    ctx.fillStyle = radial(ctx, c, c, 4, 46, [
-      [0, rgba(spark, 0.45)],
-      [0.5, rgba(flame, 0.22)],
-      [1, rgba(ember, 0)],
-    ]);
+    ctx.fillStyle = glow(ctx, c, c, 4, 46, rgba(spark, 0.45), rgba(flame, 0.22), rgba(ember, 0));
     ctx.fillRect(0, 0, size, size);
     ctx.lineCap = 'round';
     const ring = (r: number, width: number, colour: string) => {
@@ -460,7 +398,7 @@ export function aimMark(): Canvas {
       }
     };
     ring(30, 6, rgba(ember, 0.8));
-    ring(30, 3, glow);
+    ring(30, 3, warm);
     ring(30, 1.2, spark);
     // Cross hairs with a gap at the centre.
     for (let q = 0; q < 4; q++) {
@@ -480,11 +418,7 @@ export function aimMark(): Canvas {
       ctx.lineTo(x1, y1);
       ctx.stroke();
     }
-    ctx.fillStyle = radial(ctx, c, c, 0, 4, [
-      [0, '#fff6d8'],
-      [0.6, flame],
-      [1, rgba(ember, 0)],
-    ]);
+    ctx.fillStyle = glow(ctx, c, c, 0, 4, '#fff6d8', flame, rgba(ember, 0));
     ctx.beginPath();
     ctx.arc(c, c, 4, 0, Math.PI * 2);
     ctx.fill();
@@ -527,12 +461,17 @@ export function fogSheet(): Canvas {
           if (x + p.r < 0 || x - p.r > width || y + p.r < 0 || y - p.r > height) continue;
           const [r, g, b] = layer.colour;
           const a = p.a * layer.strength;
-          ctx.fillStyle = radial(ctx, x, y, 0, p.r, [
-            [0, `rgba(${r}, ${g}, ${b}, ${a})`],
-            [0.35, `rgba(${r}, ${g}, ${b}, ${a * 0.75})`],
-            [0.7, `rgba(${r}, ${g}, ${b}, ${a * 0.25})`],
-            [1, `rgba(${r}, ${g}, ${b}, 0)`],
-          ]);
+          ctx.fillStyle = glow(
+            ctx,
+            x,
+            y,
+            0,
+            p.r,
+            `rgba(${r}, ${g}, ${b}, ${a})`,
+            `rgba(${r}, ${g}, ${b}, ${a * 0.75})`,
+            `rgba(${r}, ${g}, ${b}, ${a * 0.25})`,
+            `rgba(${r}, ${g}, ${b}, 0)`,
+          );
           ctx.beginPath();
           ctx.arc(x, y, p.r, 0, Math.PI * 2);
           ctx.fill();
@@ -558,51 +497,57 @@ function softenWrapped(tile: Canvas, radius: number): Canvas {
 
 /** Glow spots, 32 x 32: a soft orb, a firefly, a bokeh disc and a four-point glint. */
 export function glowSpots(): Canvas {
-  const frames = [
-    (ctx: Ctx) => {
-      ctx.fillStyle = radial(ctx, 16, 16, 0, 16, [
+  // Each spot is a round light of its own radius and falloff; the glint adds two crossed rays.
+  const spots: { radius: number; stops: Stops; rays?: boolean }[] = [
+    {
+      radius: 16,
+      stops: [
         [0, 'rgba(255, 255, 250, 0.95)'],
-        [0.35, 'rgba(255, 255, 245, 0.5)'],
+        [0.5, 'rgba(255, 255, 245, 0.5)'],
         [1, 'rgba(255, 255, 240, 0)'],
-      ]);
-      ctx.fillRect(0, 0, 32, 32);
+      ],
     },
-    (ctx: Ctx) => {
-      ctx.fillStyle = radial(ctx, 16, 16, 0, 16, [
+    {
+      radius: 16,
+      stops: [
         [0, 'rgba(255, 252, 220, 1)'],
         [0.12, 'rgba(250, 240, 170, 0.9)'],
         [0.4, 'rgba(230, 230, 140, 0.25)'],
         [1, 'rgba(220, 230, 120, 0)'],
-      ]);
-      ctx.fillRect(0, 0, 32, 32);
+      ],
     },
-    (ctx: Ctx) => {
-      ctx.fillStyle = radial(ctx, 16, 16, 0, 13, [
+    {
+      radius: 13,
+      stops: [
         [0, 'rgba(255, 255, 255, 0.25)'],
         [0.8, 'rgba(255, 255, 255, 0.4)'],
         [0.92, 'rgba(255, 255, 255, 0.7)'],
         [1, 'rgba(255, 255, 255, 0)'],
-      ]);
-      ctx.beginPath();
-      ctx.arc(16, 16, 13, 0, Math.PI * 2);
-      ctx.fill();
+      ],
     },
-    (ctx: Ctx) => {
-      ctx.fillStyle = radial(ctx, 16, 16, 0, 8, [
+    {
+      radius: 8,
+      stops: [
         [0, 'rgba(255, 255, 255, 0.9)'],
         [1, 'rgba(255, 255, 255, 0)'],
-      ]);
-      ctx.fillRect(0, 0, 32, 32);
-      ctx.fillStyle = 'rgba(255, 255, 250, 0.85)';
-      for (const [w, h] of [
-        [1.4, 15],
-        [15, 1.4],
-      ] as const) {
-        ctx.beginPath();
-        ctx.ellipse(16, 16, w, h, 0, 0, Math.PI * 2);
-        ctx.fill();
-      }
+      ],
+      rays: true,
     },
   ];
-  return sheetOf(frames.map((draw) => supersampled(32, 32, draw)));
+  return sheetOf(
+    spots.map((spot) =>
+      supersampled(32, 32, (ctx) => {
+        ctx.fillStyle = radial(ctx, 16, 16, 0, spot.radius, spot.stops);
+        ctx.beginPath();
+        ctx.arc(16, 16, spot.radius, 0, Math.PI * 2);
+        ctx.fill();
+        if (!spot.rays) return;
+        ctx.fillStyle = 'rgba(255, 255, 250, 0.85)';
+        ctx.beginPath();
+        ctx.ellipse(16, 16, 1.4, 15, 0, 0, Math.PI * 2);
+        ctx.ellipse(16, 16, 15, 1.4, 0, 0, Math.PI * 2);
+        ctx.fill();
+      }),
+    ),
+  );
 }

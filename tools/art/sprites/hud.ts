@@ -8,11 +8,13 @@ import {
   clipped,
   dabs,
   ellipsePath,
+  glow,
   linear,
   mix,
   part,
   type Rng,
   radial,
+  ramp,
   rgba,
   rimLight,
   seeded,
@@ -27,15 +29,7 @@ const { paper, ink, accent } = palette.hud;
 /** A round parchment button in a dark wooden rim: the common face of the HUD's buttons. */
 function badge(ctx: Ctx, rnd: Rng, cx: number, cy: number, r: number): Path2D {
   const rim = ellipsePath(cx, cy, r, r);
-  part(
-    ctx,
-    rim,
-    radial(ctx, cx, cy, r * 0.7, r, [
-      [0, '#6a4a32'],
-      [0.6, '#4a3224'],
-      [1, '#2a1c16'],
-    ]),
-  );
+  part(ctx, rim, glow(ctx, cx, cy, r * 0.7, r, '#6a4a32', '#4a3224', '#2a1c16'));
   rimLight(ctx, rim, 1.5, 2, 'rgba(240, 200, 150, 0.45)');
   const face = ellipsePath(cx, cy, r * 0.82, r * 0.82);
   part(
@@ -97,15 +91,7 @@ export function timerSheet(): Canvas {
     outlined(64, 64, (ctx) => {
       const rnd = seeded(401);
       // The watch's crown and side button.
-      part(
-        ctx,
-        ellipsePath(32, 5, 5, 3.5),
-        linear(ctx, 27, 0, 37, 0, [
-          [0, '#5a3a26'],
-          [0.5, accent],
-          [1, '#5a3a26'],
-        ]),
-      );
+      part(ctx, ellipsePath(32, 7, 5, 3.5), ramp(ctx, 27, 0, 37, 0, '#5a3a26', accent, '#5a3a26'));
       ctx.save();
       ctx.translate(32, 33);
       ctx.rotate(0.8);
@@ -196,21 +182,29 @@ function arrowHead(ctx: Ctx, x: number, y: number, angle: number, size: number):
   ctx.restore();
 }
 
+/** The hooked arrow that bends back to the left, drawn for a 100 px button and scaled to `size`. */
+function backArrow(ctx: Ctx, size: number, colour: string, width: number): void {
+  ctx.save();
+  ctx.scale(size / 100, size / 100);
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(70, 66);
+  ctx.bezierCurveTo(74, 46, 62, 36, 46, 38);
+  ctx.lineTo(38, 38);
+  ctx.stroke();
+  arrowHead(ctx, 28, 38, Math.PI, 14);
+  ctx.restore();
+}
+
 /** Redo frames: 0 take back a placement (a hooked arrow back), 1 restart (a closed circle arrow). */
 export function redoSheet(): Canvas {
   return sheetOf([
     outlined(100, 100, (ctx) => {
       badge(ctx, seeded(402), 50, 50, 44);
-      ctx.strokeStyle = ink;
-      ctx.fillStyle = ink;
-      ctx.lineWidth = 8;
-      ctx.lineCap = 'round';
-      ctx.beginPath();
-      ctx.moveTo(70, 66);
-      ctx.bezierCurveTo(74, 46, 62, 36, 46, 38);
-      ctx.lineTo(38, 38);
-      ctx.stroke();
-      arrowHead(ctx, 28, 38, Math.PI, 14);
+      backArrow(ctx, 100, ink, 8);
     }),
     outlined(100, 100, (ctx) => {
       badge(ctx, seeded(403), 50, 50, 44);
@@ -229,10 +223,7 @@ export function redoSheet(): Canvas {
 /** Help: a lit bulb on a parchment button, glowing, since it reveals the answer. */
 export function helpIcon(): Canvas {
   return outlined(72, 72, (ctx) => {
-    ctx.fillStyle = radial(ctx, 36, 36, 10, 36, [
-      [0, 'rgba(255, 230, 140, 0.6)'],
-      [1, 'rgba(255, 230, 140, 0)'],
-    ]);
+    ctx.fillStyle = glow(ctx, 36, 36, 10, 36, 'rgba(255, 230, 140, 0.6)', 'rgba(255, 230, 140, 0)');
     ctx.fillRect(0, 0, 72, 72);
     badge(ctx, seeded(404), 36, 36, 30);
     const glass = new Path2D();
@@ -240,11 +231,7 @@ export function helpIcon(): Canvas {
     glass.bezierCurveTo(22, 38, 22, 22, 36, 20);
     glass.bezierCurveTo(50, 22, 50, 38, 43, 44);
     glass.closePath();
-    ctx.fillStyle = radial(ctx, 33, 28, 1, 16, [
-      [0, '#fffbe6'],
-      [0.5, '#f8dc7a'],
-      [1, '#d9a441'],
-    ]);
+    ctx.fillStyle = glow(ctx, 33, 28, 1, 16, '#fffbe6', '#f8dc7a', '#d9a441');
     ctx.fill(glass);
     ctx.strokeStyle = rgba(ink, 0.7);
     ctx.lineWidth = 1.2;
@@ -259,11 +246,7 @@ export function helpIcon(): Canvas {
     ctx.lineTo(39, 43);
     ctx.stroke();
     // Screw base.
-    ctx.fillStyle = linear(ctx, 29, 0, 43, 0, [
-      [0, '#5a5560'],
-      [0.5, '#b8b4bc'],
-      [1, '#5a5560'],
-    ]);
+    ctx.fillStyle = ramp(ctx, 29, 0, 43, 0, '#5a5560', '#b8b4bc', '#5a5560');
     ctx.beginPath();
     ctx.roundRect(29.5, 44, 13, 8, 2);
     ctx.fill();
@@ -291,11 +274,11 @@ export function helpIcon(): Canvas {
 /** A hare's head and ears on a disc: the face of the hare counter and of the statistics button. */
 function hareMedal(ctx: Ctx, red: boolean): Path2D {
   const head = creatureFigure('hare', { red, eating: false });
-  const disc = ellipsePath(28, 28, 25, 25);
+  const disc = ellipsePath(28, 28, 23, 23);
   part(
     ctx,
     disc,
-    radial(ctx, 26, 24, 2, 27, [
+    radial(ctx, 26, 24, 2, 25, [
       [0, '#fbf4e2'],
       [0.75, paper],
       [1, mix(paper, '#6a4a32', 0.5)],
@@ -322,17 +305,17 @@ export function antiHareIcon(): Canvas {
     ctx.strokeStyle = palette.hud.danger;
     ctx.lineWidth = 4.5;
     ctx.beginPath();
-    ctx.arc(28, 28, 23, 0, Math.PI * 2);
+    ctx.arc(28, 28, 21.5, 0, Math.PI * 2);
     ctx.stroke();
     ctx.lineCap = 'round';
     ctx.beginPath();
-    ctx.moveTo(12, 12);
-    ctx.lineTo(44, 44);
+    ctx.moveTo(13.5, 13.5);
+    ctx.lineTo(42.5, 42.5);
     ctx.stroke();
     ctx.strokeStyle = 'rgba(255, 190, 170, 0.6)';
     ctx.lineWidth = 1.4;
     ctx.beginPath();
-    ctx.arc(28, 28, 24, Math.PI * 1.1, Math.PI * 1.5);
+    ctx.arc(28, 28, 22.5, Math.PI * 1.1, Math.PI * 1.5);
     ctx.stroke();
   });
 }
@@ -344,15 +327,7 @@ function medallion(draw: (ctx: Ctx, rnd: Rng) => void, seed: number): Canvas {
   return outlined(size, size, (ctx) => {
     const rnd = seeded(seed);
     const rim = ellipsePath(c, c, 64, 64);
-    part(
-      ctx,
-      rim,
-      radial(ctx, c, c, 50, 64, [
-        [0, '#7a5a3a'],
-        [0.5, '#5a3e2a'],
-        [1, '#2e1e16'],
-      ]),
-    );
+    part(ctx, rim, glow(ctx, c, c, 50, 64, '#7a5a3a', '#5a3e2a', '#2e1e16'));
     rimLight(ctx, rim, 2, 3, 'rgba(250, 210, 160, 0.45)');
     clipped(ctx, rim, () =>
       strokes(ctx, rnd, {
@@ -378,24 +353,14 @@ function medallion(draw: (ctx: Ctx, rnd: Rng) => void, seed: number): Canvas {
 }
 
 function island(ctx: Ctx, rnd: Rng, land: readonly string[], sea: readonly string[], y: number): void {
-  ctx.fillStyle = linear(ctx, 0, y, 0, 140, [
-    [0, sea[0] as string],
-    [1, sea[1] as string],
-  ]);
+  ctx.fillStyle = ramp(ctx, 0, y, 0, 140, sea[0] as string, sea[1] as string);
   ctx.fillRect(0, y, 140, 140 - y);
   const hill = new Path2D();
   hill.moveTo(10, y + 4);
   hill.bezierCurveTo(30, y - 26, 52, y - 34, 72, y - 22);
   hill.bezierCurveTo(88, y - 36, 112, y - 22, 132, y + 4);
   hill.closePath();
-  part(
-    ctx,
-    hill,
-    linear(ctx, 0, y - 34, 0, y + 4, [
-      [0, land[1] as string],
-      [1, land[0] as string],
-    ]),
-  );
+  part(ctx, hill, ramp(ctx, 0, y - 34, 0, y + 4, land[1] as string, land[0] as string));
   clipped(ctx, hill, () =>
     dabs(ctx, rnd, { x: 10, y: y - 34, w: 122, h: 38 }, 40, [land[2] as string, land[0] as string], 2.5, 0.5),
   );
@@ -417,11 +382,7 @@ function island(ctx: Ctx, rnd: Rng, land: readonly string[], sea: readonly strin
 export function tutorialIcon(): Canvas {
   const [n0, n1, n2, n3] = palette.sky.night;
   return medallion((ctx, rnd) => {
-    ctx.fillStyle = linear(ctx, 0, 16, 0, 96, [
-      [0, n0],
-      [0.6, n2],
-      [1, n3],
-    ]);
+    ctx.fillStyle = ramp(ctx, 0, 16, 0, 96, n0, n2, n3);
     ctx.fillRect(0, 0, 140, 140);
     dabs(ctx, rnd, { x: 16, y: 16, w: 108, h: 50 }, 22, ['#f6f0d8', '#c8d4f0'], 0.9, 0.9);
     // Crescent moon.
@@ -429,14 +390,7 @@ export function tutorialIcon(): Canvas {
     ctx.save();
     ctx.shadowColor = 'rgba(255, 240, 200, 0.8)';
     ctx.shadowBlur = 12;
-    part(
-      ctx,
-      moon,
-      radial(ctx, 88, 36, 1, 15, [
-        [0, '#fffbe8'],
-        [1, '#e8d8a0'],
-      ]),
-    );
+    part(ctx, moon, glow(ctx, 88, 36, 1, 15, '#fffbe8', '#e8d8a0'));
     ctx.restore();
     ctx.fillStyle = n1;
     ctx.beginPath();
@@ -478,24 +432,12 @@ export function tutorialIcon(): Canvas {
 export function freeplayIcon(): Canvas {
   const [d0, d1, d2] = palette.sky.day;
   return medallion((ctx, rnd) => {
-    ctx.fillStyle = linear(ctx, 0, 16, 0, 96, [
-      [0, d0],
-      [0.6, d1],
-      [1, d2],
-    ]);
+    ctx.fillStyle = ramp(ctx, 0, 16, 0, 96, d0, d1, d2);
     ctx.fillRect(0, 0, 140, 140);
     ctx.save();
     ctx.shadowColor = 'rgba(255, 230, 150, 0.9)';
     ctx.shadowBlur = 16;
-    part(
-      ctx,
-      ellipsePath(46, 40, 13, 13),
-      radial(ctx, 43, 37, 1, 14, [
-        [0, '#fffbe0'],
-        [0.6, '#f6d27a'],
-        [1, '#e8a848'],
-      ]),
-    );
+    part(ctx, ellipsePath(46, 40, 13, 13), glow(ctx, 43, 37, 1, 14, '#fffbe0', '#f6d27a', '#e8a848'));
     ctx.restore();
     // Clouds.
     for (const [x, y, r] of [
@@ -503,14 +445,7 @@ export function freeplayIcon(): Canvas {
       [99, 33, 11],
       [110, 38, 8],
     ] as const) {
-      part(
-        ctx,
-        ellipsePath(x, y, r, r * 0.75),
-        radial(ctx, x - 2, y - 3, 1, r, [
-          [0, '#ffffff'],
-          [1, '#dfe8ea'],
-        ]),
-      );
+      part(ctx, ellipsePath(x, y, r, r * 0.75), glow(ctx, x - 2, y - 3, 1, r, '#ffffff', '#dfe8ea'));
     }
     island(
       ctx,
@@ -525,16 +460,7 @@ export function freeplayIcon(): Canvas {
     ctx.rotate(-0.25);
     const top = new Path2D();
     top.roundRect(-16, -16, 32, 32, 6);
-    part(
-      ctx,
-      top,
-      linear(ctx, -16, -16, 16, 16, [
-        [0, '#fffaf0'],
-        [1, '#d8ccb4'],
-      ]),
-      'rgba(40, 30, 20, 0.8)',
-      1.4,
-    );
+    part(ctx, top, ramp(ctx, -16, -16, 16, 16, '#fffaf0', '#d8ccb4'), 'rgba(40, 30, 20, 0.8)', 1.4);
     ctx.fillStyle = palette.hud.danger;
     for (const [x, y] of [
       [-8, -8],
@@ -555,26 +481,14 @@ export function freeplayIcon(): Canvas {
 export function hand(): Canvas {
   return outlined(96, 96, (ctx) => {
     const rnd = seeded(407);
+    ctx.translate(3, -1);
+    ctx.scale(0.94, 0.94);
     const skin = ['#c98e6a', '#e8b892', '#f6d8bc'] as const;
-    const fill = () =>
-      linear(ctx, 30, 0, 72, 0, [
-        [0, skin[0]],
-        [0.45, skin[2]],
-        [1, skin[1]],
-      ]);
+    const fill = () => ramp(ctx, 30, 0, 72, 0, skin[0], skin[2], skin[1]);
     // Curled fingers.
     for (let i = 0; i < 3; i++) {
       const finger = ellipsePath(52 + i * 8.5, 50 + i * 2.5, 6, 8.5, 0.1);
-      part(
-        ctx,
-        finger,
-        radial(ctx, 50 + i * 8.5, 46 + i * 2.5, 1, 10, [
-          [0, skin[2]],
-          [1, skin[0]],
-        ]),
-        'rgba(80, 40, 30, 0.55)',
-        1,
-      );
+      part(ctx, finger, glow(ctx, 50 + i * 8.5, 46 + i * 2.5, 1, 10, skin[2], skin[0]), 'rgba(80, 40, 30, 0.55)', 1);
     }
     // Palm and wrist.
     const palm = new Path2D();
@@ -595,14 +509,7 @@ export function hand(): Canvas {
     index.closePath();
     part(ctx, index, fill(), 'rgba(80, 40, 30, 0.55)', 1);
     // Nail and knuckle creases.
-    part(
-      ctx,
-      ellipsePath(43.5, 12, 3.6, 4.5),
-      radial(ctx, 43, 11, 0, 5, [
-        [0, '#fff2e8'],
-        [1, '#e8c0a8'],
-      ]),
-    );
+    part(ctx, ellipsePath(43.5, 12, 3.6, 4.5), glow(ctx, 43, 11, 0, 5, '#fff2e8', '#e8c0a8'));
     ctx.strokeStyle = 'rgba(120, 60, 40, 0.45)';
     ctx.lineWidth = 0.9;
     for (const y of [26, 38]) {
@@ -618,29 +525,11 @@ export function hand(): Canvas {
     thumb.bezierCurveTo(40, 72, 50, 66, 56, 64);
     thumb.quadraticCurveTo(48, 58, 36, 58);
     thumb.closePath();
-    part(
-      ctx,
-      thumb,
-      linear(ctx, 28, 58, 56, 70, [
-        [0, skin[1]],
-        [1, skin[2]],
-      ]),
-      'rgba(80, 40, 30, 0.55)',
-      1,
-    );
+    part(ctx, thumb, ramp(ctx, 28, 58, 56, 70, skin[1], skin[2]), 'rgba(80, 40, 30, 0.55)', 1);
     // Cuff.
     const cuff = new Path2D();
     cuff.roundRect(44, 84, 32, 10, 3);
-    part(
-      ctx,
-      cuff,
-      linear(ctx, 0, 84, 0, 94, [
-        [0, '#e8e2d6'],
-        [1, '#a8a094'],
-      ]),
-      'rgba(40, 30, 30, 0.6)',
-      1,
-    );
+    part(ctx, cuff, ramp(ctx, 0, 84, 0, 94, '#e8e2d6', '#a8a094'), 'rgba(40, 30, 30, 0.6)', 1);
     clipped(ctx, palm, () =>
       strokes(ctx, rnd, {
         x: 34,
@@ -666,25 +555,10 @@ export function extrasIcon(): Canvas {
     // Page block seen at the edge.
     const pages = new Path2D();
     pages.roundRect(20, 14, 46, 56, 3);
-    part(
-      ctx,
-      pages,
-      linear(ctx, 0, 14, 0, 70, [
-        [0, '#f3ead6'],
-        [1, '#cbbd9c'],
-      ]),
-    );
+    part(ctx, pages, ramp(ctx, 0, 14, 0, 70, '#f3ead6', '#cbbd9c'));
     const cover = new Path2D();
     cover.roundRect(14, 10, 48, 58, 5);
-    part(
-      ctx,
-      cover,
-      linear(ctx, 14, 10, 62, 68, [
-        [0, '#8a4a36'],
-        [0.5, '#6a3426'],
-        [1, '#3e1e16'],
-      ]),
-    );
+    part(ctx, cover, ramp(ctx, 14, 10, 62, 68, '#8a4a36', '#6a3426', '#3e1e16'));
     rimLight(ctx, cover, 1.5, 2, 'rgba(255, 200, 160, 0.4)');
     clipped(ctx, cover, () =>
       strokes(ctx, rnd, {
@@ -709,28 +583,14 @@ export function extrasIcon(): Canvas {
     ctx.strokeRect(25, 16, 32, 46);
     // A paw print, the bestiary's mark.
     ctx.fillStyle = accent;
-    part(
-      ctx,
-      ellipsePath(41, 44, 7, 6),
-      radial(ctx, 40, 42, 0, 8, [
-        [0, '#f6d890'],
-        [1, accent],
-      ]),
-    );
+    part(ctx, ellipsePath(41, 44, 7, 6), glow(ctx, 40, 42, 0, 8, '#f6d890', accent));
     for (const [x, y] of [
       [32, 34],
       [37.5, 29],
       [44.5, 29],
       [50, 34],
     ] as const) {
-      part(
-        ctx,
-        ellipsePath(x, y, 3, 3.6),
-        radial(ctx, x - 0.5, y - 1, 0, 4, [
-          [0, '#f6d890'],
-          [1, accent],
-        ]),
-      );
+      part(ctx, ellipsePath(x, y, 3, 3.6), glow(ctx, x - 0.5, y - 1, 0, 4, '#f6d890', accent));
     }
     // Ribbon.
     const ribbon = new Path2D();
@@ -750,28 +610,10 @@ export function returnIcon(): Canvas {
     part(
       ctx,
       ellipsePath(36, 36, 31, 31),
-      radial(ctx, 36, 36, 4, 31, [
-        [0, 'rgba(30, 24, 28, 0.75)'],
-        [1, 'rgba(20, 16, 20, 0.55)'],
-      ]),
+      glow(ctx, 36, 36, 4, 31, 'rgba(30, 24, 28, 0.75)', 'rgba(20, 16, 20, 0.55)'),
     );
-    ctx.strokeStyle = '#fbf4e6';
-    ctx.fillStyle = '#fbf4e6';
-    ctx.lineWidth = 7;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(50, 52);
-    ctx.bezierCurveTo(54, 34, 44, 26, 32, 27);
-    ctx.lineTo(27, 27);
-    ctx.stroke();
-    arrowHead(ctx, 18, 27, Math.PI, 11);
-    // A little shading on the arrow's lower edge.
-    ctx.strokeStyle = 'rgba(180, 160, 140, 0.8)';
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(52, 50);
-    ctx.bezierCurveTo(55, 37, 47, 31, 36, 30.5);
-    ctx.stroke();
+    ctx.translate(-2, 6);
+    backArrow(ctx, 78, '#fbf4e6', 9);
   });
 }
 
@@ -787,15 +629,7 @@ export function penIcon(): Canvas {
     vane.bezierCurveTo(-14, 10, -12, -18, 0, -31);
     vane.bezierCurveTo(10, -18, 12, 8, 0, 26);
     vane.closePath();
-    part(
-      ctx,
-      vane,
-      linear(ctx, -12, 0, 12, 0, [
-        [0, '#d8d2c8'],
-        [0.5, '#fbf8f2'],
-        [1, '#c4bcb0'],
-      ]),
-    );
+    part(ctx, vane, ramp(ctx, -12, 0, 12, 0, '#d8d2c8', '#fbf8f2', '#c4bcb0'));
     clipped(ctx, vane, () => {
       ctx.strokeStyle = 'rgba(120, 110, 100, 0.45)';
       ctx.lineWidth = 0.7;

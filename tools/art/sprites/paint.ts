@@ -243,3 +243,17 @@ export function rimLight(ctx: Ctx, path: Path2D, dx: number, dy: number, colour:
     ctx.fill(rim, 'evenodd');
   });
 }
+
+/** A linear gradient through `colours`, evenly spaced. */
+export function ramp(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, ...colours: string[]): CanvasGradient {
+  return linear(ctx, x0, y0, x1, y1, evenly(colours));
+}
+
+/** A radial gradient from the centre outwards through `colours`, evenly spaced. */
+export function glow(ctx: Ctx, x: number, y: number, r0: number, r1: number, ...colours: string[]): CanvasGradient {
+  return radial(ctx, x, y, r0, r1, evenly(colours));
+}
+
+function evenly(colours: readonly string[]): Stops {
+  return colours.map((colour, i) => [colours.length === 1 ? 0 : i / (colours.length - 1), colour] as const);
+}

@@ -9,13 +9,15 @@ import {
   clipped,
   dabs,
   ellipsePath,
+  glow,
   groundShadow,
   layered,
-  linear,
   mix,
+  type OutlineOptions,
   part,
   type Rng,
   radial,
+  ramp,
   rgba,
   rimLight,
   seeded,
@@ -29,9 +31,12 @@ export const PROP_SIZE = { width: 108, height: 96 } as const;
 type Ground = [number, number, number, number] | ((ctx: Ctx, rnd: Rng) => void);
 
 /** A prop: what lies on the ground (a shadow, a patch of earth), then the outlined picture. */
-function prop(seed: number, draw: (ctx: Ctx, rnd: Rng) => void, ground?: Ground): Canvas {
+function prop(seed: number, draw: (ctx: Ctx, rnd: Rng) => void, ground?: Ground, outline?: OutlineOptions): Canvas {
   const { width, height } = PROP_SIZE;
-  const figure = withOutline(supersampled(width, height, (ctx) => draw(ctx, seeded(seed))));
+  const figure = withOutline(
+    supersampled(width, height, (ctx) => draw(ctx, seeded(seed))),
+    outline,
+  );
   const under = supersampled(width, height, (ctx) => {
     if (typeof ground === 'function') ground(ctx, seeded(seed + 1));
     else if (ground) groundShadow(ctx, ground[0], ground[1], ground[2], ground[3], 0.45);
@@ -82,8 +87,15 @@ function leafBlob(ctx: Ctx, rnd: Rng, x: number, y: number, r: number, colours: 
   });
 }
 
-export function tree(): Canvas {
+/** Blobs of foliage: `back` ones in shade, the others lit; each is [x, y, radius, back]. */
+function foliage(ctx: Ctx, rnd: Rng, blobs: readonly (readonly [number, number, number, boolean])[]): void {
   const [deep, mid, fresh, young] = palette.foliage;
+  const shaded = [mix(deep, '#0c140c', 0.3), deep, mid] as const;
+  const lit = [deep, mid, fresh] as const;
+  for (const [x, y, r, back] of blobs) leafBlob(ctx, rnd, x, y, r, back ? shaded : lit, back && y > 30 ? fresh : young);
+}
+
+export function tree(): Canvas {
   const [barkDark, barkMid, barkLight] = palette.bark;
   return prop(
     201,
@@ -100,16 +112,7 @@ export function tree(): Canvas {
       trunk.bezierCurveTo(64, 54, 60, 62, 60, 76);
       trunk.quadraticCurveTo(59, 88, 68, 92);
       trunk.closePath();
-      part(
-        ctx,
-        trunk,
-        linear(ctx, 44, 0, 66, 0, [
-          [0, barkDark],
-          [0.35, barkLight],
-          [0.7, barkMid],
-          [1, barkDark],
-        ]),
-      );
+      part(ctx, trunk, ramp(ctx, 44, 0, 66, 0, barkDark, barkLight, barkMid, barkDark));
       clipped(ctx, trunk, () =>
         strokes(ctx, rnd, {
           x: 36,
@@ -126,16 +129,16 @@ export function tree(): Canvas {
         }),
       );
       // Canopy: back blobs dark, front blobs lit.
-      const back = [mix(deep, '#0c140c', 0.3), deep, mid] as const;
-      const front = [deep, mid, fresh] as const;
-      leafBlob(ctx, rnd, 28, 38, 20, back, fresh);
-      leafBlob(ctx, rnd, 80, 36, 21, back, fresh);
-      leafBlob(ctx, rnd, 54, 22, 21, back, young);
-      leafBlob(ctx, rnd, 22, 46, 15, front, young);
-      leafBlob(ctx, rnd, 86, 48, 15, front, young);
-      leafBlob(ctx, rnd, 40, 26, 18, front, young);
-      leafBlob(ctx, rnd, 68, 24, 19, front, young);
-      leafBlob(ctx, rnd, 54, 44, 17, front, young);
+      foliage(ctx, rnd, [
+        [28, 38, 20, true],
+        [80, 36, 21, true],
+        [54, 22, 21, true],
+        [22, 46, 15, false],
+        [86, 48, 15, false],
+        [40, 26, 18, false],
+        [68, 24, 19, false],
+        [54, 44, 17, false],
+      ]);
       // A few specks of light through the leaves.
       dabs(ctx, rnd, { x: 20, y: 8, w: 60, h: 30 }, 10, ['#e9e6b0'], 1.4, 0.5);
     },
@@ -198,10 +201,7 @@ function boulder(ctx: Ctx, rnd: Rng, x: number, y: number, rx: number, ry: numbe
     ctx.stroke();
     rimLight(ctx, path, 2.5, 3, 'rgba(236, 236, 226, 0.55)');
     // Shade on the lower right.
-    ctx.fillStyle = radial(ctx, x + rx * 0.6, y + ry * 0.7, 0, rx * 1.1, [
-      [0, 'rgba(20, 20, 28, 0.45)'],
-      [1, 'rgba(20, 20, 28, 0)'],
-    ]);
+    ctx.fillStyle = glow(ctx, x + rx * 0.6, y + ry * 0.7, 0, rx * 1.1, 'rgba(20, 20, 28, 0.45)', 'rgba(20, 20, 28, 0)');
     ctx.fillRect(x - rx, y - ry, rx * 2, ry * 2);
     if (moss) {
       dabs(
@@ -257,17 +257,7 @@ function bone(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, thicknes
   path.arc(t * 0.6, t * 0.6, t * 0.65, Math.PI * 0.1 + Math.PI * 2, Math.PI * 0.9 + Math.PI * 1, false);
   path.arc(t * 0.6, -t * 0.6, t * 0.65, Math.PI * 1.1, Math.PI * 1.9, false);
   path.closePath();
-  part(
-    ctx,
-    path,
-    linear(ctx, 0, -t, 0, t, [
-      [0, light],
-      [0.5, shade],
-      [1, mix(shade, '#5a4a3a', 0.5)],
-    ]),
-    'rgba(60, 48, 36, 0.5)',
-    0.7,
-  );
+  part(ctx, path, ramp(ctx, 0, -t, 0, t, light, shade, mix(shade, '#5a4a3a', 0.5)), 'rgba(60, 48, 36, 0.5)', 0.7);
   ctx.restore();
 }
 
@@ -305,22 +295,14 @@ export function bones(): Canvas {
       ctx.quadraticCurveTo(56, 50, 84, 60);
       ctx.stroke();
       ctx.restore();
-      bone(ctx, 58, 88, 92, 80, 5);
-      bone(ctx, 64, 76, 86, 90, 4);
+      bone(ctx, 58, 85, 92, 78, 5);
+      bone(ctx, 64, 74, 86, 87, 4);
       skull(ctx, rnd, 24, 70);
     },
     (ctx, rnd) => {
       // A patch of trampled earth.
       const patch = ellipsePath(54, 80, 48, 13);
-      part(
-        ctx,
-        patch,
-        radial(ctx, 54, 80, 4, 48, [
-          [0, palette.earth[1]],
-          [0.6, palette.earth[0]],
-          [1, rgba(palette.earth[0], 0)],
-        ]),
-      );
+      part(ctx, patch, glow(ctx, 54, 80, 4, 48, palette.earth[1], palette.earth[0], rgba(palette.earth[0], 0)));
       clipped(ctx, patch, () =>
         dabs(ctx, rnd, { x: 10, y: 70, w: 88, h: 20 }, 30, [palette.earth[2], palette.earth[0]], 1.5, 0.6),
       );
@@ -338,15 +320,7 @@ function skull(ctx: Ctx, rnd: Rng, x: number, y: number): void {
   head.lineTo(x + 8, y + 14);
   head.lineTo(x - 4, y + 14);
   head.closePath();
-  part(
-    ctx,
-    head,
-    radial(ctx, x - 2, y - 6, 1, 22, [
-      [0, '#fffaf0'],
-      [0.5, light],
-      [1, shade],
-    ]),
-  );
+  part(ctx, head, glow(ctx, x - 2, y - 6, 1, 22, '#fffaf0', light, shade));
   clipped(ctx, head, () =>
     strokes(ctx, rnd, {
       x: x - 16,
@@ -388,15 +362,7 @@ function mushroom(ctx: Ctx, rnd: Rng, x: number, base: number, height: number, c
   stem.lineTo(topX + capR * 0.18, topY + 2);
   stem.quadraticCurveTo(x + capR * 0.25 + lean * 0.3, base - height * 0.5, x + capR * 0.3, base);
   stem.closePath();
-  part(
-    ctx,
-    stem,
-    linear(ctx, x - capR * 0.3, 0, x + capR * 0.3, 0, [
-      [0, pale],
-      [0.6, '#f4e8d4'],
-      [1, mix(pale, dark, 0.4)],
-    ]),
-  );
+  part(ctx, stem, ramp(ctx, x - capR * 0.3, 0, x + capR * 0.3, 0, pale, '#f4e8d4', mix(pale, dark, 0.4)));
   // Cap.
   const cap = new Path2D();
   cap.moveTo(topX - capR, topY + capR * 0.25);
@@ -463,14 +429,36 @@ export function fungus(): Canvas {
 }
 
 export function tallGrass(): Canvas {
-  const [deep, mid, fresh, pale] = palette.grass;
+  const fresh = palette.grass[2];
   return prop(
     205,
     (ctx, rnd) => {
-      // Drawn a little bright: the game darkens it with a grey tint.
-      const lit = [mix(mid, '#ffffff', 0.1), mix(fresh, '#ffffff', 0.15), mix(pale, '#ffffff', 0.1)];
-      grassClump(ctx, rnd, { x0: 12, x1: 96, base: 92, tall: 78, count: 28, tones: [deep, mid, fresh], tip: pale });
-      grassClump(ctx, rnd, { x0: 20, x1: 88, base: 93, tall: 56, count: 20, tones: lit, tip: '#e3e2a6' });
+      // Drawn bright and lush: on the board the game darkens it with a grey tint.
+      const [back, lit] = tones.tallGrass;
+      grassClump(ctx, rnd, {
+        x0: 22,
+        x1: 86,
+        base: 92,
+        tall: 76,
+        count: 34,
+        bladeWidth: 5,
+        tones: back,
+        tip: lit[2],
+        shade: 0.5,
+        within: [6, 102],
+      });
+      grassClump(ctx, rnd, {
+        x0: 26,
+        x1: 82,
+        base: 93,
+        tall: 54,
+        count: 24,
+        bladeWidth: 4.5,
+        tones: lit,
+        tip: '#eef4b0',
+        shade: 0.3,
+        within: [8, 100],
+      });
       // Seed heads on a few stalks.
       for (let i = 0; i < 4; i++) {
         const x = 30 + i * 15 + between(rnd, -3, 3);
@@ -488,22 +476,22 @@ export function tallGrass(): Canvas {
       }
     },
     [54, 91, 42, 5],
+    { width: 0.9, alpha: 0.55 },
   );
 }
 
 export function bush(): Canvas {
-  const [deep, mid, fresh, young] = palette.foliage;
   return prop(
     206,
     (ctx, rnd) => {
-      const back = [mix(deep, '#0c140c', 0.3), deep, mid] as const;
-      const front = [deep, mid, fresh] as const;
-      leafBlob(ctx, rnd, 30, 62, 20, back, fresh);
-      leafBlob(ctx, rnd, 78, 60, 20, back, fresh);
-      leafBlob(ctx, rnd, 54, 48, 22, back, young);
-      leafBlob(ctx, rnd, 38, 70, 19, front, young);
-      leafBlob(ctx, rnd, 70, 72, 19, front, young);
-      leafBlob(ctx, rnd, 54, 62, 18, front, young);
+      foliage(ctx, rnd, [
+        [30, 62, 20, true],
+        [78, 60, 20, true],
+        [54, 48, 22, true],
+        [38, 70, 19, false],
+        [70, 72, 19, false],
+        [54, 62, 18, false],
+      ]);
       // Berries.
       for (let i = 0; i < 7; i++) {
         const x = between(rnd, 26, 84);
@@ -580,11 +568,7 @@ export function blank(): Canvas {
     const rnd = seeded(208);
     const [dark, mid, light, pale] = palette.earth;
     const patch = ellipsePath(54, 72, 50, 20);
-    ctx.fillStyle = radial(ctx, 54, 72, 4, 50, [
-      [0, rgba(mid, 0.85)],
-      [0.65, rgba(dark, 0.6)],
-      [1, rgba(dark, 0)],
-    ]);
+    ctx.fillStyle = glow(ctx, 54, 72, 4, 50, rgba(mid, 0.85), rgba(dark, 0.6), rgba(dark, 0));
     ctx.save();
     ctx.translate(54, 72);
     ctx.scale(1, 0.4);

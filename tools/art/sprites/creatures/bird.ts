@@ -2,7 +2,7 @@
 import { Path2D } from '@napi-rs/canvas';
 import { tones } from '../../palette.ts';
 import { eye, type Look } from '../faces.ts';
-import { type Ctx, clipped, ellipsePath, linear, mix, part, radial, rgba, seeded, strokes } from '../paint.ts';
+import { type Ctx, clipped, ellipsePath, glow, mix, part, radial, ramp, rgba, seeded, strokes } from '../paint.ts';
 
 type BirdCoat = (typeof tones)['bird'] | (typeof tones)['birdRed'];
 
@@ -15,8 +15,9 @@ function leg(ctx: Ctx, x: number, colour: string): void {
   ctx.moveTo(x, 66);
   ctx.lineTo(x + 1.5, 85);
   ctx.stroke();
-  // Talons.
+  // Toes ending in dark talons.
   ctx.lineWidth = 1.6;
+  ctx.fillStyle = '#2a2224';
   for (const [dx, dy] of [
     [7, 2.5],
     [4, 3.5],
@@ -26,13 +27,6 @@ function leg(ctx: Ctx, x: number, colour: string): void {
     ctx.moveTo(x + 1.5, 85);
     ctx.quadraticCurveTo(x + 1.5 + dx * 0.7, 85 + dy * 0.3, x + 1.5 + dx, 85 + dy);
     ctx.stroke();
-  }
-  ctx.fillStyle = '#2a2224';
-  for (const [dx, dy] of [
-    [7, 2.5],
-    [4, 3.5],
-    [-4.5, 2.5],
-  ] as const) {
     ctx.beginPath();
     ctx.arc(x + 1.5 + dx, 85 + dy, 0.9, 0, Math.PI * 2);
     ctx.fill();
@@ -49,14 +43,7 @@ function tail(ctx: Ctx, coat: BirdCoat): void {
     feather.quadraticCurveTo(22 - spread, 66 + spread, 8 - spread * 0.4, 76 + spread * 1.2);
     feather.quadraticCurveTo(14, 80 + spread * 0.5, 40, 66 + i);
     feather.closePath();
-    part(
-      ctx,
-      feather,
-      linear(ctx, 36, 60, 8, 78, [
-        [0, mid],
-        [1, i % 2 ? dark : mix(dark, '#000000', 0.25)],
-      ]),
-    );
+    part(ctx, feather, ramp(ctx, 36, 60, 8, 78, mid, i % 2 ? dark : mix(dark, '#000000', 0.25)));
     ctx.save();
     ctx.strokeStyle = 'rgba(15, 18, 30, 0.45)';
     ctx.lineWidth = 0.7;
@@ -85,15 +72,7 @@ function wing(ctx: Ctx, rnd: () => number, coat: BirdCoat): void {
   path.bezierCurveTo(30, 72, 48, 68, 60, 62);
   path.bezierCurveTo(68, 56, 70, 46, 66, 40);
   path.closePath();
-  part(
-    ctx,
-    path,
-    linear(ctx, 60, 38, 24, 72, [
-      [0, mid],
-      [0.5, dark],
-      [1, mix(dark, '#000000', 0.3)],
-    ]),
-  );
+  part(ctx, path, ramp(ctx, 60, 38, 24, 72, mid, dark, mix(dark, '#000000', 0.3)));
   // A pale leading edge parts the folded wing from the body.
   ctx.save();
   ctx.strokeStyle = rgba(light, 0.7);
@@ -169,16 +148,7 @@ function beak(ctx: Ctx, coat: BirdCoat, open: boolean): void {
   lower.quadraticCurveTo(90, 36 + gape * 4, 94 + gape, 37 + gape * 7);
   lower.quadraticCurveTo(89, 40 + gape * 4, 84, 38.5);
   lower.closePath();
-  part(
-    ctx,
-    lower,
-    linear(ctx, 84, 35, 94, 40, [
-      [0, coat.beak],
-      [1, mix(coat.beak, '#000000', 0.35)],
-    ]),
-    'rgba(30,20,10,0.6)',
-    0.6,
-  );
+  part(ctx, lower, ramp(ctx, 84, 35, 94, 40, coat.beak, mix(coat.beak, '#000000', 0.35)), 'rgba(30,20,10,0.6)', 0.6);
   const upper = new Path2D();
   upper.moveTo(83, 28);
   upper.quadraticCurveTo(93, 26 - gape, 98, 31 - gape * 2);
@@ -189,11 +159,7 @@ function beak(ctx: Ctx, coat: BirdCoat, open: boolean): void {
   part(
     ctx,
     upper,
-    linear(ctx, 84, 27, 98, 38, [
-      [0, mix(coat.beak, '#ffffff', 0.2)],
-      [0.6, coat.beak],
-      [1, '#3a2a1a'],
-    ]),
+    ramp(ctx, 84, 27, 98, 38, mix(coat.beak, '#ffffff', 0.2), coat.beak, '#3a2a1a'),
     'rgba(30,20,10,0.6)',
     0.6,
   );
@@ -211,15 +177,7 @@ export function drawBird(ctx: Ctx, look: Look): void {
   leg(ctx, 48, mix(coat.beak, '#000000', 0.3));
   tail(ctx, coat);
   const body = ellipsePath(54, 52, 23, 17, -0.55);
-  part(
-    ctx,
-    body,
-    radial(ctx, 60, 44, 2, 28, [
-      [0, light],
-      [0.6, mid],
-      [1, dark],
-    ]),
-  );
+  part(ctx, body, glow(ctx, 60, 44, 2, 28, light, mid, dark));
   clipped(ctx, body, () => {
     // Pale, streaked breast.
     ctx.fillStyle = radial(ctx, 70, 56, 0, 16, [
@@ -254,14 +212,7 @@ export function drawBird(ctx: Ctx, look: Look): void {
   thigh.lineTo(60.5, 70.5);
   thigh.quadraticCurveTo(64, 63, 61, 56);
   thigh.closePath();
-  part(
-    ctx,
-    thigh,
-    linear(ctx, 56, 56, 56, 71, [
-      [0, mid],
-      [1, mix(coat.breast, mid, 0.5)],
-    ]),
-  );
+  part(ctx, thigh, ramp(ctx, 56, 56, 56, 71, mid, mix(coat.breast, mid, 0.5)));
   clipped(ctx, thigh, () =>
     strokes(ctx, rnd, {
       x: 48,
@@ -279,15 +230,7 @@ export function drawBird(ctx: Ctx, look: Look): void {
   );
   if (look.red) crest(ctx, coat);
   const head = ellipsePath(77, 32, 11.5, 11);
-  part(
-    ctx,
-    head,
-    radial(ctx, 74, 27, 1, 13, [
-      [0, light],
-      [0.65, mid],
-      [1, dark],
-    ]),
-  );
+  part(ctx, head, glow(ctx, 74, 27, 1, 13, light, mid, dark));
   clipped(ctx, head, () => {
     // Pale throat and a dark mask through the eye: the face reads at a glance.
     ctx.fillStyle = coat.breast;

@@ -2,7 +2,7 @@
 import { Path2D } from '@napi-rs/canvas';
 import { palette } from '../../palette.ts';
 import { eye, type Look } from '../faces.ts';
-import { type Ctx, clipped, ellipsePath, linear, mix, part, radial, seeded, strokes } from '../paint.ts';
+import { type Ctx, clipped, ellipsePath, glow, linear, mix, part, radial, ramp, seeded, strokes } from '../paint.ts';
 
 const CALM = { fur: palette.hare.fur, belly: palette.hare.belly, inner: palette.hare.inner };
 // The outbreak's hares: darker, rust-red coats.
@@ -37,24 +37,23 @@ function earTip(ctx: Ctx, e: ReturnType<typeof ear>, baseX: number, baseY: numbe
   });
 }
 
+/** A slender foreleg from the chest down to a small paw. */
 function foreleg(ctx: Ctx, dx: number, top: string, bottom: string): void {
   const leg = new Path2D();
-  leg.moveTo(77 + dx, 60);
-  leg.bezierCurveTo(84 + dx, 66, 86 + dx, 76, 86.5 + dx, 83.5);
-  leg.quadraticCurveTo(93 + dx, 84.5, 92 + dx, 88);
-  leg.lineTo(80.5 + dx, 88);
-  leg.bezierCurveTo(80.5 + dx, 80, 77 + dx, 72, 71 + dx, 66);
+  leg.moveTo(72 + dx, 62);
+  leg.bezierCurveTo(79 + dx, 64, 83 + dx, 72, 84.5 + dx, 84);
+  leg.bezierCurveTo(89 + dx, 84, 91.5 + dx, 86, 90.5 + dx, 88.5);
+  leg.lineTo(80 + dx, 88.5);
+  leg.bezierCurveTo(79.5 + dx, 82, 78 + dx, 76, 72 + dx, 70);
   leg.closePath();
-  part(
-    ctx,
-    leg,
-    linear(ctx, 78, 62, 84, 88, [
-      [0, top],
-      [1, bottom],
-    ]),
-    'rgba(20,14,18,0.4)',
-    0.9,
-  );
+  part(ctx, leg, ramp(ctx, 76, 62, 84, 88, top, bottom), 'rgba(20,14,18,0.45)', 0.9);
+  // The paw's toes.
+  ctx.strokeStyle = 'rgba(20, 14, 18, 0.35)';
+  ctx.lineWidth = 0.6;
+  ctx.beginPath();
+  ctx.moveTo(86.5 + dx, 86);
+  ctx.lineTo(87 + dx, 88.3);
+  ctx.stroke();
 }
 
 function bezierPoint(
@@ -77,15 +76,11 @@ export function drawHare(ctx: Ctx, look: Look): void {
   // Ears: a red hare lays them back.
   const farEar = look.red ? ear(72, 32, 40, 12, 5) : ear(72, 32, 57, 3, 5);
   const nearEar = look.red ? ear(78, 30, 48, 8, 6.5) : ear(78, 30, 70, 1.5, 6.5);
-  part(
-    ctx,
-    farEar.path,
-    linear(ctx, 72, 32, 56, 4, [
-      [0, dark],
-      [1, mix(dark, '#000000', 0.2)],
-    ]),
-  );
+  part(ctx, farEar.path, ramp(ctx, 72, 32, 56, 4, dark, mix(dark, '#000000', 0.2)));
   earTip(ctx, farEar, 72, 32);
+
+  // The far foreleg, behind the body.
+  foreleg(ctx, -7, mix(dark, '#000000', 0.1), mix(dark, '#000000', 0.25));
 
   // Body.
   const body = new Path2D();
@@ -96,20 +91,9 @@ export function drawHare(ctx: Ctx, look: Look): void {
   body.bezierCurveTo(20, 46, 40, 37, 60, 39);
   body.bezierCurveTo(70, 40, 76, 43, 80, 48);
   body.closePath();
-  part(
-    ctx,
-    body,
-    linear(ctx, 50, 38, 50, 88, [
-      [0, light],
-      [0.35, mid],
-      [1, dark],
-    ]),
-  );
+  part(ctx, body, ramp(ctx, 50, 38, 50, 88, light, mid, dark));
   clipped(ctx, body, () => {
-    ctx.fillStyle = radial(ctx, 82, 72, 0, 18, [
-      [0, coat.belly],
-      [1, 'rgba(0,0,0,0)'],
-    ]);
+    ctx.fillStyle = glow(ctx, 82, 72, 0, 18, coat.belly, 'rgba(0,0,0,0)');
     ctx.fillRect(60, 50, 40, 40);
     strokes(ctx, rnd, {
       x: 14,
@@ -194,19 +178,9 @@ export function drawHare(ctx: Ctx, look: Look): void {
   ctx.arc(38, 68, 17, -1.9, 0.6);
   ctx.stroke();
   const foot = ellipsePath(50, 85.5, 19, 4.2);
-  part(
-    ctx,
-    foot,
-    linear(ctx, 50, 81, 50, 90, [
-      [0, mid],
-      [1, dark],
-    ]),
-    'rgba(20,14,18,0.4)',
-    0.8,
-  );
+  part(ctx, foot, ramp(ctx, 50, 81, 50, 90, mid, dark), 'rgba(20,14,18,0.4)', 0.8);
 
   // Forelegs: the far one darker, behind.
-  foreleg(ctx, -6, mix(dark, '#000000', 0.15), dark);
   foreleg(ctx, 0, coat.belly, mid);
 
   // Cotton tail.
@@ -235,24 +209,10 @@ export function drawHare(ctx: Ctx, look: Look): void {
   });
 
   // Near ear with its pink inside.
-  part(
-    ctx,
-    nearEar.path,
-    linear(ctx, 78, 30, 66, 2, [
-      [0, mid],
-      [1, light],
-    ]),
-  );
+  part(ctx, nearEar.path, ramp(ctx, 78, 30, 66, 2, mid, light));
   const inner = look.red ? ear(77, 30, 53, 11, 3) : ear(77, 29, 70.5, 6, 3);
   ctx.globalAlpha = 0.8;
-  part(
-    ctx,
-    inner.path,
-    linear(ctx, 77, 30, 66, 6, [
-      [0, mix(coat.inner, dark, 0.3)],
-      [1, coat.inner],
-    ]),
-  );
+  part(ctx, inner.path, ramp(ctx, 77, 30, 66, 6, mix(coat.inner, dark, 0.3), coat.inner));
   ctx.globalAlpha = 1;
   earTip(ctx, nearEar, 78, 30);
 
@@ -277,14 +237,7 @@ export function drawHare(ctx: Ctx, look: Look): void {
     ),
   );
   const muzzle = ellipsePath(93, 46, 7, 6);
-  part(
-    ctx,
-    muzzle,
-    radial(ctx, 93, 45, 0, 8, [
-      [0, coat.belly],
-      [1, light],
-    ]),
-  );
+  part(ctx, muzzle, glow(ctx, 93, 45, 0, 8, coat.belly, light));
   clipped(ctx, head, () =>
     strokes(ctx, rnd, {
       x: 68,
@@ -321,9 +274,9 @@ export function drawHare(ctx: Ctx, look: Look): void {
   ctx.strokeStyle = 'rgba(250, 244, 230, 0.7)';
   ctx.lineWidth = 0.5;
   for (const [dx, dy] of [
-    [12, -3],
-    [13, 0],
-    [11, 3],
+    [9, -3],
+    [9.5, 0],
+    [8.5, 3],
   ] as const) {
     ctx.beginPath();
     ctx.moveTo(96, 45);

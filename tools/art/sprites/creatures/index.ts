@@ -32,8 +32,10 @@ export function creatureFigure(kind: CreatureKind, look: Look): Canvas {
   const { width, height } = CREATURE_FRAME;
   return withOutline(
     supersampled(width, height, (ctx) => {
-      // Feet low in the frame, so the creature stands in its cell's grass.
-      ctx.translate(0, 4);
+      // Feet low in the frame, so the creature stands in its cell's grass; a little margin all round.
+      ctx.translate(54, 50);
+      ctx.scale(0.95, 0.95);
+      ctx.translate(-54, -48);
       DRAW_CREATURE[kind](ctx, look);
     }),
   );
@@ -43,7 +45,7 @@ export function creaturesSheet(): Canvas {
   const { width, height } = CREATURE_FRAME;
   const frames = KIND_ORDER.flatMap((kind) =>
     LOOK_ORDER.map((look) =>
-      layered(width, height, [(ctx) => groundShadow(ctx, 54, 91.5, 38, 4.5, 0.4), creatureFigure(kind, look)]),
+      layered(width, height, [(ctx) => groundShadow(ctx, 54, 90, 37, 4, 0.4), creatureFigure(kind, look)]),
     ),
   );
   return sheetOf(frames, 4);

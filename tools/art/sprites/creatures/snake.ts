@@ -2,7 +2,7 @@
 import { Path2D } from '@napi-rs/canvas';
 import { tones } from '../../palette.ts';
 import { eye, type Look } from '../faces.ts';
-import { type Ctx, clipped, linear, mix, part, radial, rgba, seeded, strokes } from '../paint.ts';
+import { type Ctx, clipped, glow, mix, part, ramp, rgba, seeded, strokes } from '../paint.ts';
 
 interface Sample {
   x: number;
@@ -110,17 +110,11 @@ export function drawSnake(ctx: Ctx, look: Look): void {
   const rnd = seeded(look.red ? 51 : 15);
   const coat = look.red ? tones.snakeRed : tones.snake;
   const [dark, mid, light] = coat.body;
+  // The coils lie lower than the other creatures' feet: lift the whole snake a little.
+  ctx.translate(0, -4);
   const body = samples();
   const outline = bodyPath(body);
-  part(
-    ctx,
-    outline,
-    linear(ctx, 0, 40, 0, 90, [
-      [0, light],
-      [0.5, mid],
-      [1, dark],
-    ]),
-  );
+  part(ctx, outline, ramp(ctx, 0, 40, 0, 90, light, mid, dark));
   clipped(ctx, outline, () => {
     alongBody(ctx, body, 0.42, 0.25, coat.belly, 0.1);
     alongBody(ctx, body, 0.27, 0.1, rgba(coat.belly, 0.4), 0.1);
@@ -174,7 +168,7 @@ function aboutHinge(ctx: Ctx, angle: number): void {
 function head(ctx: Ctx, look: Look, coat: SnakeCoat): void {
   const [dark, mid, light] = coat.body;
   ctx.save();
-  ctx.translate(82, 44);
+  ctx.translate(80, 44);
   // A broad head, bigger than life, so the snake reads at phone size.
   ctx.scale(1.3, 1.3);
   const upper = look.eating ? -0.32 : 0;
@@ -199,16 +193,7 @@ function head(ctx: Ctx, look: Look, coat: SnakeCoat): void {
   jaw.quadraticCurveTo(10, 7.5, 2, 7.5);
   jaw.quadraticCurveTo(-4, 6.5, -5, 2);
   jaw.closePath();
-  part(
-    ctx,
-    jaw,
-    linear(ctx, 0, 2, 0, 8, [
-      [0, coat.belly],
-      [1, mid],
-    ]),
-    'rgba(20,20,14,0.5)',
-    0.7,
-  );
+  part(ctx, jaw, ramp(ctx, 0, 2, 0, 8, coat.belly, mid), 'rgba(20,20,14,0.5)', 0.7);
   if (!look.eating) {
     // Forked tongue, flicking.
     ctx.strokeStyle = '#b8323a';
@@ -232,15 +217,7 @@ function head(ctx: Ctx, look: Look, coat: SnakeCoat): void {
   skull.lineTo(2, 4.5);
   skull.quadraticCurveTo(-3, 6, -6, 5);
   skull.closePath();
-  part(
-    ctx,
-    skull,
-    radial(ctx, 4, -4, 1, 16, [
-      [0, light],
-      [0.6, mid],
-      [1, dark],
-    ]),
-  );
+  part(ctx, skull, glow(ctx, 4, -4, 1, 16, light, mid, dark));
   clipped(ctx, skull, () => {
     ctx.fillStyle = coat.saddle;
     ctx.beginPath();

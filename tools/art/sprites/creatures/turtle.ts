@@ -7,11 +7,12 @@ import {
   clipped,
   dabs,
   ellipsePath,
-  linear,
+  glow,
   mix,
   part,
   type Rng,
   radial,
+  ramp,
   seeded,
   strokes,
 } from '../paint.ts';
@@ -36,17 +37,7 @@ function leg(ctx: Ctx, x: number, lean: number, skin: readonly [string, string],
   path.bezierCurveTo(x + 7 + lean, 80, x + 8, 76, x + 7, 70);
   path.closePath();
   const [dark, light] = far ? [mix(skin[0], '#000000', 0.35), skin[0]] : skin;
-  part(
-    ctx,
-    path,
-    linear(ctx, x - 7, 70, x + 7, 70, [
-      [0, dark],
-      [0.45, light],
-      [1, dark],
-    ]),
-    'rgba(20,18,16,0.45)',
-    0.8,
-  );
+  part(ctx, path, ramp(ctx, x - 7, 70, x + 7, 70, dark, light, dark), 'rgba(20,18,16,0.45)', 0.8);
   ctx.fillStyle = '#cdbf98';
   for (let i = 0; i < 3; i++) {
     ctx.beginPath();
@@ -111,15 +102,7 @@ function shell(ctx: Ctx, rnd: Rng, coat: TurtleCoat, red: boolean): void {
         else plate.lineTo(px, py);
       }
       plate.closePath();
-      part(
-        ctx,
-        plate,
-        radial(ctx, x - 3, y - 3, 0, rx * 1.4, [
-          [0, coat.scute],
-          [0.5, light],
-          [1, mid],
-        ]),
-      );
+      part(ctx, plate, glow(ctx, x - 3, y - 3, 0, rx * 1.4, coat.scute, light, mid));
       ctx.save();
       ctx.strokeStyle = 'rgba(25, 20, 14, 0.6)';
       ctx.lineWidth = 1.3;
@@ -146,10 +129,7 @@ function shell(ctx: Ctx, rnd: Rng, coat: TurtleCoat, red: boolean): void {
       alpha: 0.3,
     });
     // Sheen on the dome.
-    ctx.fillStyle = radial(ctx, 40, 40, 0, 22, [
-      [0, 'rgba(255, 248, 220, 0.4)'],
-      [1, 'rgba(255, 248, 220, 0)'],
-    ]);
+    ctx.fillStyle = glow(ctx, 40, 40, 0, 22, 'rgba(255, 248, 220, 0.4)', 'rgba(255, 248, 220, 0)');
     ctx.fillRect(14, 30, 60, 30);
   });
   if (red) {
@@ -176,14 +156,7 @@ function shell(ctx: Ctx, rnd: Rng, coat: TurtleCoat, red: boolean): void {
   rim.quadraticCurveTo(50, 75, 10, 79.5);
   rim.quadraticCurveTo(6, 76, 8, 72);
   rim.closePath();
-  part(
-    ctx,
-    rim,
-    linear(ctx, 50, 67, 50, 78, [
-      [0, coat.rim],
-      [1, mix(coat.rim, '#000000', 0.35)],
-    ]),
-  );
+  part(ctx, rim, ramp(ctx, 50, 67, 50, 78, coat.rim, mix(coat.rim, '#000000', 0.35)));
   ctx.save();
   ctx.strokeStyle = 'rgba(25, 20, 14, 0.55)';
   ctx.lineWidth = 0.9;
@@ -211,16 +184,7 @@ function head(ctx: Ctx, rnd: Rng, coat: TurtleCoat, look: Look): void {
   neck.lineTo(99, 64);
   neck.bezierCurveTo(94, 68, 90, 72, 86, 77);
   neck.closePath();
-  part(
-    ctx,
-    neck,
-    linear(ctx, 88, 56, 92, 76, [
-      [0, light],
-      [1, dark],
-    ]),
-    'rgba(20,18,16,0.4)',
-    0.8,
-  );
+  part(ctx, neck, ramp(ctx, 88, 56, 92, 76, light, dark), 'rgba(20,18,16,0.4)', 0.8);
   // Neck folds.
   ctx.save();
   ctx.strokeStyle = 'rgba(20, 18, 16, 0.3)';
@@ -252,16 +216,7 @@ function head(ctx: Ctx, rnd: Rng, coat: TurtleCoat, look: Look): void {
     ctx.ellipse(98, 61 + jawDrop * 0.6, 4, 1.3, 0.1, 0, Math.PI * 2);
     ctx.fill();
   }
-  part(
-    ctx,
-    jaw,
-    linear(ctx, 98, 60, 98, 68, [
-      [0, light],
-      [1, dark],
-    ]),
-    'rgba(20,18,16,0.5)',
-    0.8,
-  );
+  part(ctx, jaw, ramp(ctx, 98, 60, 98, 68, light, dark), 'rgba(20,18,16,0.5)', 0.8);
   const skull = new Path2D();
   skull.moveTo(88, 58);
   skull.bezierCurveTo(88, 50, 95, 47, 100, 48);
