@@ -45,6 +45,9 @@ import { speciesArrangements } from './placements';
 const MAX_PIECES = CELLS;
 const PASSES = 3;
 const MOST_PREDATORS = 3;
+const PREDATORS_EAT_EVERY_HARE = [TURTLE, SNAKE, BIRD].every((eater) =>
+  IS_HARE.every((hare, eaten) => !hare || PREY[eater * KINDS + eaten] === 1),
+);
 /** The predator groups in acting order. */
 const PREDATOR_GROUPS = [BIRD, TURTLE, SNAKE];
 
@@ -95,6 +98,8 @@ export class CompactBoard {
   private readonly baseExists = new Uint8Array(CELLS);
   private readonly fogged = new Uint8Array(CELLS);
   private readonly holeCell = new Uint8Array(CELLS);
+  /** Cells holding a bear trap or a swarm: they never move and never die. */
+  private readonly trapCell = new Uint8Array(CELLS);
   private readonly placementCells: number[] = [];
   /** Level pieces by group, each in reading order: [kind, cell] pairs. */
   private readonly hares: number[] = [];
@@ -109,6 +114,7 @@ export class CompactBoard {
   // The run, reset each time.
   private pieceCount = 0;
   private creatureCount = 0;
+  private hareCount = 0;
   private readonly kind = new Uint8Array(MAX_PIECES);
   private readonly startCell = new Uint8Array(MAX_PIECES);
   private readonly cell = new Uint8Array(MAX_PIECES);
@@ -123,6 +129,9 @@ export class CompactBoard {
   private readonly exists = new Uint8Array(CELLS);
   private readonly occupants = new Int8Array(CELLS * MAX_PIECES);
   private readonly occupantCount = new Uint8Array(CELLS);
+  /** Live predators per cell. */
+  private readonly predatorsIn = new Uint8Array(CELLS);
+  private moved = false;
   private haresLeft = 0;
   private accounting = false;
   private died = false;
@@ -152,6 +161,7 @@ export class CompactBoard {
         this.baseExists[at] = code & SCENERY ? 0 : 1;
         this.fogged[at] = code & FOG ? 1 : 0;
         this.holeCell[at] = 0;
+        this.trapCell[at] = 0;
         if (code & PLACEABLE) this.placementCells.push(at);
         const kind = (code >> KIND_SHIFT) - 1;
         if (kind < 0) continue;
@@ -164,7 +174,10 @@ export class CompactBoard {
         } else if (kind === HOLE) {
           holes.push(at);
           this.holeCell[at] = 1;
-        } else (kind === BEARTRAP ? traps : swarms).push(at);
+        } else {
+          (kind === BEARTRAP ? traps : swarms).push(at);
+          this.trapCell[at] = 1;
+        }
       }
     }
     // Bear traps, then holes, then swarms, each in reading order.
@@ -221,6 +234,7 @@ export class CompactBoard {
       stepsLeft -= 1;
       stepsUsed += 1;
       this.died = false;
+      this.moved = false;
       this.turnPhase();
       this.updatePhase();
       if (fast && this.haresLeft > 0 && stepsLeft > 0 && this.repeatsSinceLastDeath()) return false;
@@ -246,6 +260,7 @@ export class CompactBoard {
       this.addPredatorsAmongLevelOnes(layout, arrangement);
     }
     this.creatureCount = this.pieceCount;
+    this.hareCount = this.hares.length / 2;
     let waitingHole = -1;
     for (let i = 0; i < this.hazards.length; i += 2) {
       const piece = this.addPiece(this.hazards[i] as number, this.hazards[i + 1] as number);
@@ -263,6 +278,7 @@ export class CompactBoard {
 
     this.exists.set(this.baseExists);
     this.occupantCount.fill(0);
+    this.predatorsIn.fill(0);
     this.haresLeft = 0;
     this.countedTotal = 0;
     for (let piece = 0; piece < this.pieceCount; piece++) {
@@ -300,10 +316,14 @@ export class CompactBoard {
     this.occupants[at * MAX_PIECES + count] = piece;
     this.occupantCount[at] = count + 1;
     this.cell[piece] = at;
+    if (IS_PREDATOR[this.kind[piece] as number]) this.predatorsIn[at] = (this.predatorsIn[at] as number) + 1;
   }
 
+  /** Only live pieces ever leave a cell. */
   private leave(piece: number): void {
     const at = this.cell[piece] as number;
+    this.moved = true;
+    if (IS_PREDATOR[this.kind[piece] as number]) this.predatorsIn[at] = (this.predatorsIn[at] as number) - 1;
     const base = at * MAX_PIECES;
     const count = this.occupantCount[at] as number;
     let i = 0;
@@ -337,13 +357,20 @@ export class CompactBoard {
     this.active[piece] = 0;
     this.died = true;
     const kind = this.kind[piece] as number;
-    if (IS_HARE[kind]) this.haresLeft -= 1;
-    else this.count(piece);
+    if (IS_HARE[kind]) {
+      this.haresLeft -= 1;
+    } else {
+      this.count(piece);
+      const at = this.cell[piece] as number;
+      this.predatorsIn[at] = (this.predatorsIn[at] as number) - 1;
+    }
   }
 
   /** A visible predator of the piece in that cell (-1: off the board); the first found counts as used. */
   private isPredatorAt(piece: number, at: number): boolean {
     if (at < 0 || !this.exists[at] || this.fogged[at]) return false;
+    // Only hares ask, and every predator eats every hare: without accounting, which one it is does not matter.
+    if (!this.accounting && PREDATORS_EAT_EVERY_HARE) return this.predatorsIn[at] !== 0;
     const base = at * MAX_PIECES;
     const count = this.occupantCount[at] as number;
     const prey = this.kind[piece] as number;
@@ -358,15 +385,7 @@ export class CompactBoard {
   }
 
   private isTrapAt(at: number): boolean {
-    if (at < 0 || !this.exists[at] || this.fogged[at]) return false;
-    const base = at * MAX_PIECES;
-    const count = this.occupantCount[at] as number;
-    for (let i = 0; i < count; i++) {
-      const other = this.occupants[base + i] as number;
-      const kind = this.kind[other];
-      if (this.active[other] && (kind === BEARTRAP || kind === SWARM)) return true;
-    }
-    return false;
+    return at >= 0 && this.exists[at] === 1 && this.fogged[at] === 0 && this.trapCell[at] === 1;
   }
 
   private isEdibleAt(piece: number, at: number): boolean {
@@ -474,12 +493,12 @@ export class CompactBoard {
   }
 
   private updatePhase(): void {
-    for (let piece = 0; piece < this.pieceCount; piece++) {
+    // A hare's update is its look-out, which moves nothing: it matters only to the accounting.
+    for (let piece = this.accounting ? 0 : this.hareCount; piece < this.pieceCount; piece++) {
       if (!this.active[piece]) continue;
       const kind = this.kind[piece] as number;
       if (IS_HARE[kind]) {
-        // A hare's look-out moves nothing: it matters only to the accounting.
-        if (this.accounting) this.lookOut(piece);
+        this.lookOut(piece);
       } else if (kind < HOLE) {
         this.attackAll(piece);
       } else if (!this.used[piece]) {
@@ -498,6 +517,7 @@ export class CompactBoard {
 
   private attackAll(piece: number): void {
     const at = this.cell[piece] as number;
+    if ((this.occupantCount[at] as number) < 2) return;
     const base = at * MAX_PIECES;
     const eater = (this.kind[piece] as number) * KINDS;
     for (let i = 0; i < (this.occupantCount[at] as number); i++) {
@@ -549,6 +569,7 @@ export class CompactBoard {
    * creature does depends on that order, and the holes' and swarms' marks are cleared before they are read.
    */
   private repeatsSinceLastDeath(): boolean {
+    if (!this.moved && !this.died) return true;
     if (this.died) this.seenCount = 0;
     const stride = this.creatureCount;
     const slot = this.seenCount * stride;
