@@ -3,6 +3,7 @@ import { seams } from '../../app/seams';
 import { resetState, state } from '../../app/state';
 import { grid } from '../../board/grid';
 import type { LevelConfig } from '../../levels/levelConfig';
+import { DEMO_LEVEL } from '../demoLevel';
 import { type Placement, placementProblem, playMatch } from './match';
 
 function level(rows: string[], maxSteps: number, maxPlaceable = 1): LevelConfig {
@@ -38,6 +39,10 @@ describe('whole levels', () => {
     ['the bird eats the hare, then the snake the bird', level(['x2', 'x3'], 5), [at('snake', 0, 1)], [true, 2, 1, 1]],
   ] as const)('%s', (_label, config, placement, [won, stepsUsed, haresEaten, predatorsLost]) => {
     expect(playMatch(config, placement)).toEqual({ won, stepsUsed, haresEaten, predatorsLost });
+  });
+
+  it('the demo level is won by its own predators', () => {
+    expect(playMatch(DEMO_LEVEL, [])).toMatchObject({ won: true, stepsUsed: 9 });
   });
 
   it.each([
