@@ -45,6 +45,8 @@ import { speciesArrangements } from './placements';
 const MAX_PIECES = CELLS;
 const PASSES = 3;
 const MOST_PREDATORS = 3;
+/** States kept for the cycle exit: more than the generator's longest budget of 40 steps. */
+const SEEN_CAPACITY = 64;
 const PREDATORS_EAT_EVERY_HARE = [TURTLE, SNAKE, BIRD].every((eater) =>
   IS_HARE.every((hare, eaten) => !hare || PREY[eater * KINDS + eaten] === 1),
 );
@@ -137,8 +139,9 @@ export class CompactBoard {
   private died = false;
 
   // States seen since the last death, for the cycle exit.
-  private readonly seenHashes = new Int32Array(64);
-  private readonly seenStates = new Int32Array(64 * MAX_PIECES);
+  private readonly seenHashes = new Int32Array(SEEN_CAPACITY);
+  /** One more slot than the history holds: the state being looked up. */
+  private readonly seenStates = new Int32Array((SEEN_CAPACITY + 1) * MAX_PIECES);
   private seenCount = 0;
 
   /** Reads a candidate: the board without placed predators. */
@@ -569,6 +572,7 @@ export class CompactBoard {
    * creature does depends on that order, and the holes' and swarms' marks are cleared before they are read.
    */
   private repeatsSinceLastDeath(): boolean {
+    // A step in which nothing moved and nothing died leaves the board as it found it.
     if (!this.moved && !this.died) return true;
     if (this.died) this.seenCount = 0;
     const stride = this.creatureCount;
@@ -593,8 +597,11 @@ export class CompactBoard {
       }
       if (same) return true;
     }
-    this.seenHashes[this.seenCount] = hash;
-    this.seenCount += 1;
+    // A very long stretch without a death stops adding to the history; what it holds is still looked up.
+    if (this.seenCount < SEEN_CAPACITY) {
+      this.seenHashes[this.seenCount] = hash;
+      this.seenCount += 1;
+    }
     return false;
   }
 

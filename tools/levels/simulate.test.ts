@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { simulateLine } from './simulate';
+
+const grid = (rows: string[]) => Array.from({ length: 6 }, (_, row) => (rows[row] ?? '----').split(''));
+
+describe('simulateLine', () => {
+  it.each([
+    [
+      'a win with its steps, predators and solution',
+      { grid: grid(['x---', 'V---', '4---']), maxPlaceable: 1, maxSteps: 10 },
+      '{"won":true,"lastStepsUsed":2,"predatorsUsed":1,"tempSolutionGrid":[{"x":0,"y":0,"c":"2"}]}',
+    ],
+    [
+      'a loss as no steps, no predators and no solution',
+      { grid: grid(['x---', 'V---', '4---']), maxPlaceable: 1, maxSteps: 1 },
+      '{"won":false,"lastStepsUsed":0,"predatorsUsed":0,"tempSolutionGrid":[]}',
+    ],
+  ])('writes %s', (_case, config, line) => {
+    expect(simulateLine(config)).toBe(line);
+  });
+});
