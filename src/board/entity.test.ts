@@ -190,6 +190,22 @@ describe('moves', () => {
   });
 });
 
+describe('the endgame look', () => {
+  it('a level snake is red and eats with the red animation; a placed snake never is', () => {
+    const board = new TestBoard(['13', '', 'x3'], { endgame: true });
+    const placed = board.place('snake', 0, 2);
+    board.beginHunt();
+    const levelSnake = board.one('snake');
+    expect([levelSnake.sprite?.texture.key, (levelSnake.sprite as { frame?: number }).frame]).toEqual(['creatures', 4]);
+    expect((placed.sprite as { frame?: number }).frame).toBe(5);
+    board.step().settle();
+    expect(board.stage.played.map(({ sprite, key }) => [sprite === placed.sprite, key])).toEqual([
+      [false, 'snake_eat_red'],
+      [true, 'snake_eat'],
+    ]);
+  });
+});
+
 it('destroying a hare twice counts it once', () => {
   const board = new TestBoard(['3']);
   const hare = board.one('hare');

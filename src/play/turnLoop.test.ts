@@ -122,16 +122,32 @@ describe('winning and losing', () => {
   });
 });
 
-describe('while paused', () => {
-  it('no beat is polled or consumed, and the timer icon blinks', () => {
+describe('before and while paused', () => {
+  it('no beat is polled or consumed, the timer icon blinks, and globalYoyo swings on', () => {
     const board = new TestBoard(['3']).beginHunt();
     board.framesToNextStep();
     state.gamePaused = true;
     const expired = [...state.beatExpired];
+    const yoyo = state.globalYoyo;
     board.frames(300);
     expect(state.stepcount).toBe(19);
     expect(state.beatExpired).toEqual(expired);
     expect(board.scene.timerIcon.alpha).toBe(state.globalYoyo / 2 + 0.5);
+    board.frame();
+    expect(state.globalYoyo).not.toBe(yoyo);
+  });
+
+  it('during placement the creatures stand dim and still', () => {
+    const board = new TestBoard(['', '40']);
+    const placed = board.place('bird', 3, 3);
+    board.frames(400);
+    const sprites = [board.one('fleehare'), board.one('turtle'), placed].map((piece) => piece.sprite);
+    expect(sprites.map((sprite) => [sprite?.alpha, sprite?.x, sprite?.y])).toEqual([
+      [0.5, 108, 243],
+      [0.4, 216, 243],
+      [0.4, 432, 459],
+    ]);
+    expect(state.stepcount).toBe(20);
   });
 });
 

@@ -18,6 +18,8 @@ export interface BoardOptions {
   /** Wall-clock start, in ms. */
   now?: number;
   seed?: number;
+  /** Build the level as in the finale: its own creatures red. */
+  endgame?: boolean;
 }
 
 export class TestBoard {
@@ -36,6 +38,7 @@ export class TestBoard {
     seams.random = seededRandom(options.seed ?? 1);
     this.stage.now = options.now ?? 100_000;
     resetState();
+    state.inEndgame = options.endgame ?? false;
     const level = { grid: rows.map((row) => row.padEnd(4, 'x').split('')), maxSteps };
     resetTryState({ ...level, maxPlaceable: 1, foreground: 'grass', speciesPlaceable: [true, true, true] });
     while (level.grid.length < 6) level.grid.push(['x', 'x', 'x', 'x']);
