@@ -45,6 +45,7 @@ export const tones = {
   snake: { body: ['#3f5a22', '#6f8f34', '#a9bf58'], saddle: '#2c3318', belly: '#e4dc96' },
   snakeRed: { body: ['#1f1a16', '#3e3024', '#62483a'], saddle: '#9c2424', belly: '#c89a6a' },
   bird: { body: ['#2f4263', '#4f6b94', '#7f9cc2'], breast: '#dfe3e2', beak: '#e0a23c' },
+  hare: ['#84603f', '#b08458', '#d4ae80'],
   pebble: '#b8ad98',
   tallGrass: [
     ['#5f8f3a', '#7fae48', '#9cc458'],

@@ -16,6 +16,7 @@ import {
 
 export interface Blade {
   x: number;
+  root: number;
   height: number;
   lean: number;
   width: number;
@@ -64,6 +65,8 @@ export function grassClump(
     if (options.within) lean = Math.max(options.within[0] - x, Math.min(options.within[1] - x, lean));
     blades.push({
       x,
+      // Roots rise a little towards the clump's ends: a rounded foot, not a ruled line.
+      root: options.base - centre * centre * 3 - rnd() * 1.5,
       height: options.tall * (0.55 + rnd() * 0.45) * (1 - centre * 0.45),
       lean,
       width: (options.bladeWidth ?? 3.2) * between(rnd, 0.75, 1.25),
@@ -77,7 +80,7 @@ export function grassClump(
     const depth = options.shade ?? 1;
     blade(
       ctx,
-      options.base,
+      b.root,
       { ...b, colour: mix(b.colour, '#1a2a14', 0.35 * depth * (1 - shade)) },
       options.tip,
       0.45 * depth,

@@ -11,6 +11,7 @@ import {
   ellipsePath,
   glow,
   groundShadow,
+  lumpyEllipse,
   mix,
   newCanvas,
   part,
@@ -33,7 +34,7 @@ export function hole(): Canvas {
   const rnd = seeded(301);
   const mound = supersampled(108, 96, (ctx) => {
     groundShadow(ctx, 54, 74, 50, 14, 0.45);
-    const rim = ellipsePath(54, 64, 46, 22);
+    const rim = lumpyEllipse(rnd, 54, 64, 45, 21, 16, 0.07);
     part(
       ctx,
       rim,
@@ -107,14 +108,16 @@ export function hole(): Canvas {
         ctx.stroke();
       }
     });
-    // Clods on the front lip, lit from above.
-    for (let i = 0; i < 9; i++) {
-      const a = 0.15 * Math.PI + (i / 8) * 0.7 * Math.PI;
-      const x = 54 + Math.cos(a) * 36;
-      const y = 68 + Math.sin(a) * 14;
-      const clod = ellipsePath(x, y, 3 + rnd() * 3, 2 + rnd() * 2, rnd());
+    // Clods thrown up on the front lip, lit from above.
+    for (let i = 0; i < 7; i++) {
+      const a = 0.15 * Math.PI + ((i + rnd() * 0.6) / 7) * 0.7 * Math.PI;
+      const x = 54 + Math.cos(a) * (34 + rnd() * 6);
+      const y = 68 + Math.sin(a) * (12 + rnd() * 4);
+      const clod = lumpyEllipse(rnd, x, y, 2.5 + rnd() * 3.5, 1.8 + rnd() * 2, 6, 0.2);
       part(ctx, clod, glow(ctx, x - 1, y - 1, 0, 5, pale, mid), rgba(dark, 0.6), 0.6);
     }
+    // Loose earth scattered at the foot of the mound.
+    dabs(ctx, rnd, { x: 14, y: 78, w: 80, h: 8 }, 12, [mid, light], 1, 0.7);
     grassClump(ctx, rnd, { x0: 10, x1: 26, base: 62, tall: 12, count: 5, tones: palette.grass, tip: palette.grass[3] });
     grassClump(ctx, rnd, { x0: 82, x1: 98, base: 66, tall: 11, count: 5, tones: palette.grass, tip: palette.grass[3] });
   });
@@ -298,9 +301,10 @@ export function swarm(): Canvas {
     groundShadow(ctx, 54, 86, 40, 7, 0.45);
     // The heap they hang over.
     const heap = new Path2D();
-    heap.moveTo(26, 88);
-    heap.quadraticCurveTo(36, 74, 54, 75);
-    heap.quadraticCurveTo(74, 74, 84, 88);
+    heap.moveTo(26, 86);
+    heap.quadraticCurveTo(36, 72, 54, 73);
+    heap.quadraticCurveTo(74, 72, 84, 86);
+    heap.quadraticCurveTo(56, 93, 26, 86);
     heap.closePath();
     part(
       ctx,
@@ -319,7 +323,7 @@ export function swarm(): Canvas {
     // The swarm's body: a dark, uneven haze.
     for (let i = 0; i < 7; i++) {
       const x = 54 + between(rnd, -18, 18);
-      const y = 44 + between(rnd, -12, 12);
+      const y = 50 + between(rnd, -12, 12);
       const r = 14 + rnd() * 14;
       ctx.fillStyle = glow(ctx, x, y, 0, r, 'rgba(22, 18, 22, 0.42)', 'rgba(22, 18, 22, 0)');
       ctx.fillRect(x - r, y - r, r * 2, r * 2);
@@ -330,14 +334,14 @@ export function swarm(): Canvas {
       const d = Math.sqrt(rnd()) * 30;
       ctx.fillStyle = rnd() < 0.15 ? 'rgba(90, 80, 60, 0.9)' : 'rgba(12, 10, 14, 0.85)';
       ctx.beginPath();
-      ctx.arc(54 + Math.cos(a) * d * 1.25, 44 + Math.sin(a) * d * 0.85, 0.5 + rnd() * 0.6, 0, Math.PI * 2);
+      ctx.arc(54 + Math.cos(a) * d * 1.25, 50 + Math.sin(a) * d * 0.85, 0.5 + rnd() * 0.6, 0, Math.PI * 2);
       ctx.fill();
     }
     // Bigger flies round the edge, wings glinting.
     for (let i = 0; i < 16; i++) {
       const a = rnd() * Math.PI * 2;
       const d = 20 + rnd() * 20;
-      fly(ctx, rnd, 54 + Math.cos(a) * d * 1.2, 44 + Math.sin(a) * d * 0.8, 0.9 + rnd() * 0.5);
+      fly(ctx, rnd, 54 + Math.cos(a) * d * 1.2, 50 + Math.sin(a) * d * 0.8, 0.9 + rnd() * 0.5);
     }
     // Flight paths looping round the knot.
     ctx.strokeStyle = 'rgba(230, 226, 210, 0.25)';
@@ -346,7 +350,7 @@ export function swarm(): Canvas {
       ctx.beginPath();
       ctx.ellipse(
         54 + between(rnd, -5, 5),
-        44 + between(rnd, -5, 5),
+        50 + between(rnd, -5, 5),
         26 + rnd() * 14,
         10 + rnd() * 8,
         rnd() * 0.6 - 0.3,

@@ -257,3 +257,31 @@ export function glow(ctx: Ctx, x: number, y: number, r0: number, r1: number, ...
 function evenly(colours: readonly string[]): Stops {
   return colours.map((colour, i) => [colours.length === 1 ? 0 : i / (colours.length - 1), colour] as const);
 }
+
+/** An ellipse with a lumpy edge: `lumps` bulges, each up to `amount` of the radius. */
+export function lumpyEllipse(
+  rnd: Rng,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  lumps: number,
+  amount: number,
+): Path2D {
+  const path = new Path2D();
+  const radii = Array.from({ length: lumps }, () => 1 - amount + rnd() * amount * 2);
+  for (let i = 0; i <= lumps; i++) {
+    const a = (i / lumps) * Math.PI * 2;
+    const k = radii[i % lumps] as number;
+    const px = x + Math.cos(a) * rx * k;
+    const py = y + Math.sin(a) * ry * k;
+    if (i === 0) path.moveTo(px, py);
+    else {
+      const half = a - Math.PI / lumps;
+      const kh = (k + (radii[i - 1] as number)) / 2 + amount * 0.6;
+      path.quadraticCurveTo(x + Math.cos(half) * rx * kh, y + Math.sin(half) * ry * kh, px, py);
+    }
+  }
+  path.closePath();
+  return path;
+}

@@ -47,20 +47,31 @@ function prop(seed: number, draw: (ctx: Ctx, rnd: Rng) => void, ground?: Ground,
 /** A soft blob of foliage lit from the upper left. */
 function leafBlob(ctx: Ctx, rnd: Rng, x: number, y: number, r: number, colours: readonly string[], light: string) {
   const [deep, mid, fresh] = colours as [string, string, string];
+  // A scalloped edge of many small lobes: a mass of leaves, not a ball.
   const path = new Path2D();
-  const lobes = 9;
+  const lobes = 13;
+  let first: [number, number] = [0, 0];
   for (let i = 0; i <= lobes; i++) {
     const a = (i / lobes) * Math.PI * 2;
-    const rr = r * (0.86 + rnd() * 0.22);
-    const px = x + Math.cos(a) * rr;
-    const py = y + Math.sin(a) * rr * 0.9;
-    if (i === 0) path.moveTo(px, py);
-    else {
-      const mid2 = a - Math.PI / lobes;
-      path.quadraticCurveTo(x + Math.cos(mid2) * rr * 1.18, y + Math.sin(mid2) * rr * 1.06, px, py);
+    const rr = i === lobes ? 0 : r * (0.84 + rnd() * 0.2);
+    const [px, py] = i === lobes ? first : [x + Math.cos(a) * rr, y + Math.sin(a) * rr * 0.9];
+    if (i === 0) {
+      first = [px, py];
+      path.moveTo(px, py);
+    } else {
+      const half = a - Math.PI / lobes;
+      path.quadraticCurveTo(x + Math.cos(half) * r * 1.14, y + Math.sin(half) * r * 1.02, px, py);
     }
   }
   path.closePath();
+  // A soft shadow falls on the blobs already drawn behind this one, never past their edge.
+  ctx.save();
+  ctx.globalCompositeOperation = 'source-atop';
+  ctx.filter = `blur(${r * 0.25}px)`;
+  ctx.fillStyle = 'rgba(8, 16, 8, 0.5)';
+  ctx.translate(0, r * 0.12);
+  ctx.fill(path);
+  ctx.restore();
   part(
     ctx,
     path,
@@ -81,10 +92,36 @@ function leafBlob(ctx: Ctx, rnd: Rng, x: number, y: number, r: number, colours: 
   );
   rimLight(ctx, path, 2, 2.5, rgba(light, 0.5));
   clipped(ctx, path, () => {
-    // Leaf dabs: light on the lit side, dark below.
-    dabs(ctx, rnd, { x: x - r, y: y - r, w: r * 1.2, h: r }, Math.round(r * 1.6), [light, fresh], r * 0.16, 0.45);
-    dabs(ctx, rnd, { x: x - r * 0.3, y: y, w: r * 1.3, h: r }, Math.round(r * 1.2), [deep], r * 0.18, 0.4);
+    // Single leaves: light on the lit upper left, dark in the lower right.
+    leaves(ctx, rnd, x - r * 0.95, y - r, r * 1.3, r * 1.05, Math.round(r * 1.5), [light, fresh], r * 0.16, 0.55);
+    leaves(ctx, rnd, x - r * 0.3, y, r * 1.3, r, Math.round(r * 1.1), [deep], r * 0.17, 0.45);
   });
+}
+
+function leaves(
+  ctx: Ctx,
+  rnd: Rng,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  count: number,
+  colours: readonly string[],
+  size: number,
+  alpha: number,
+): void {
+  ctx.save();
+  for (let i = 0; i < count; i++) {
+    ctx.globalAlpha = alpha * (0.5 + rnd() * 0.5);
+    ctx.fillStyle = colours[Math.floor(rnd() * colours.length)] as string;
+    const lx = x + rnd() * w;
+    const ly = y + rnd() * h;
+    const l = size * (0.7 + rnd() * 0.6);
+    ctx.beginPath();
+    ctx.ellipse(lx, ly, l, l * 0.45, rnd() * Math.PI, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 /** Blobs of foliage: `back` ones in shade, the others lit; each is [x, y, radius, back]. */
@@ -102,15 +139,16 @@ export function tree(): Canvas {
     (ctx, rnd) => {
       // Trunk with a fork, roots spreading into the ground.
       const trunk = new Path2D();
-      trunk.moveTo(44, 92);
-      trunk.quadraticCurveTo(50, 88, 49, 76);
+      trunk.moveTo(33, 93);
+      trunk.quadraticCurveTo(45, 90, 48, 78);
       trunk.bezierCurveTo(48, 64, 44, 56, 36, 48);
       trunk.lineTo(42, 46);
       trunk.bezierCurveTo(48, 52, 52, 56, 54, 60);
       trunk.bezierCurveTo(57, 52, 62, 46, 70, 42);
       trunk.lineTo(73, 46);
-      trunk.bezierCurveTo(64, 54, 60, 62, 60, 76);
-      trunk.quadraticCurveTo(59, 88, 68, 92);
+      trunk.bezierCurveTo(64, 54, 60, 62, 61, 78);
+      trunk.quadraticCurveTo(63, 90, 76, 93);
+      trunk.quadraticCurveTo(54, 91, 33, 93);
       trunk.closePath();
       part(ctx, trunk, ramp(ctx, 44, 0, 66, 0, barkDark, barkLight, barkMid, barkDark));
       clipped(ctx, trunk, () =>
@@ -128,6 +166,11 @@ export function tree(): Canvas {
           alpha: 0.5,
         }),
       );
+      // The canopy's shade on the top of the trunk.
+      clipped(ctx, trunk, () => {
+        ctx.fillStyle = ramp(ctx, 0, 44, 0, 70, 'rgba(10, 14, 8, 0.7)', 'rgba(10, 14, 8, 0)');
+        ctx.fillRect(30, 40, 50, 30);
+      });
       // Canopy: back blobs dark, front blobs lit.
       foliage(ctx, rnd, [
         [28, 38, 20, true],

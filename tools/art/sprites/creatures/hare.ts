@@ -1,10 +1,24 @@
 // The hare, sitting side-on and facing right: the sprite players see most.
 import { Path2D } from '@napi-rs/canvas';
-import { palette } from '../../palette.ts';
+import { palette, tones } from '../../palette.ts';
 import { eye, type Look } from '../faces.ts';
-import { type Ctx, clipped, ellipsePath, glow, linear, mix, part, radial, ramp, seeded, strokes } from '../paint.ts';
+import {
+  type Ctx,
+  clipped,
+  ellipsePath,
+  glow,
+  linear,
+  mix,
+  part,
+  radial,
+  ramp,
+  rgba,
+  seeded,
+  strokes,
+} from '../paint.ts';
 
-const CALM = { fur: palette.hare.fur, belly: palette.hare.belly, inner: palette.hare.inner };
+// A warm brown coat with a cream belly.
+const CALM = { fur: tones.hare, belly: palette.hare.belly, inner: palette.hare.inner };
 // The outbreak's hares: darker, rust-red coats.
 const RED = { fur: ['#5e3328', '#8a4634', '#b06a4e'] as const, belly: '#d3ab92', inner: '#c0504a' };
 
@@ -181,7 +195,7 @@ export function drawHare(ctx: Ctx, look: Look): void {
   part(ctx, foot, ramp(ctx, 50, 81, 50, 90, mid, dark), 'rgba(20,14,18,0.4)', 0.8);
 
   // Forelegs: the far one darker, behind.
-  foreleg(ctx, 0, coat.belly, mid);
+  foreleg(ctx, 0, mix(coat.belly, light, 0.5), mid);
 
   // Cotton tail.
   const tail = ellipsePath(16, 62, 7, 6.5);
@@ -268,7 +282,12 @@ export function drawHare(ctx: Ctx, look: Look): void {
   ctx.quadraticCurveTo(98, 44.5, 97, 40.5);
   ctx.fill();
 
-  eye(ctx, { x: 85, y: 37.5, r: 3.5, iris: '#5a3a20', browTilt: 0.55 }, look.red);
+  // The pale ring round a hare's eye.
+  ctx.fillStyle = rgba(coat.belly, look.red ? 0.35 : 0.75);
+  ctx.beginPath();
+  ctx.ellipse(85, 37.8, 5.6, 5, -0.2, 0, Math.PI * 2);
+  ctx.fill();
+  eye(ctx, { x: 85, y: 37.5, r: 3.6, iris: '#6a4424', browTilt: 0.55 }, look.red);
 
   // Whiskers.
   ctx.strokeStyle = 'rgba(250, 244, 230, 0.7)';
