@@ -12,6 +12,7 @@ export const palette = {
   water: ['#2d4f5e', '#3f6b78', '#5b8b92', '#8bb3b0'],
   foliage: ['#2f4a2e', '#41623a', '#56794a', '#6f9159'],
   bark: ['#3e2c22', '#5a4030', '#76563f'],
+  birch: ['#3a3330', '#cfc8b8', '#ece6d8'],
   fire: ['#7a2a1a', '#c24e23', '#e88a37', '#f6c766'],
   bone: ['#d8cfbd', '#ede6d6'],
   fungus: ['#8a4a5a', '#b26a6e', '#e2c3a8'],
@@ -25,6 +26,7 @@ export const palette = {
     night: ['#0f1626', '#1b2740', '#2c3d5c', '#4a5d7c'],
     day: ['#6f9fb8', '#9cc0cf', '#cfe0dc', '#efe8d2'],
     twilight: ['#2a1f3d', '#5b3856', '#a4566a', '#e59a6f'],
+    dawn: ['#5d6f96', '#9aa5c2', '#dcc2c0', '#f4d3a8'],
   },
 } as const;
 

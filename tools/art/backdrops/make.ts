@@ -1,0 +1,89 @@
+// Paints the backdrops, logos and effect pictures and writes each to the file the catalogue names.
+// Run: npx tsx tools/art/backdrops/make.ts
+import { IMAGES, SPLASH_IMAGES, SPLASH_SHEETS } from '../../../src/app/assets.ts';
+import { writePng } from '../png.ts';
+import { area1, area2, area3, area4 } from './areas.ts';
+import type { Surface } from './brush.ts';
+import { eventHifangs, eventLofangs, eventTalonMark, eventTalons } from './events.ts';
+import { oneInk, posterize } from './finish.ts';
+import { brindleLogo, companyLogo, loader } from './logos.ts';
+import { black, dimGradient, flare, lensflare, overlay1, shadows, splotch, wave1, white, wipe } from './overlays.ts';
+import { grassblade, leaf, remains, rubble, shadeleaf } from './particles.ts';
+import { adder, boat, mini, serpent } from './story.ts';
+import { logo1, logo2, title } from './title.ts';
+import { titleScreen } from './vista.ts';
+
+/** How a picture is stored: colour steps for big painted pictures, one ink for single-colour sheets. */
+interface Finish {
+  step?: number;
+  alphaStep?: number;
+  ink?: string;
+}
+
+interface Job {
+  key: string;
+  paint: () => Surface;
+  finish?: Finish;
+}
+
+const PAINTED: Finish = { step: 3 };
+const SOFT_GLOW: Finish = { step: 2, alphaStep: 2 };
+
+const JOBS: readonly Job[] = [
+  { key: 'brindleLogo', paint: brindleLogo, finish: SOFT_GLOW },
+  { key: 'companyLogo', paint: companyLogo, finish: SOFT_GLOW },
+  { key: 'loader', paint: loader },
+  { key: 'logo1', paint: logo1, finish: SOFT_GLOW },
+  { key: 'logo2', paint: logo2, finish: SOFT_GLOW },
+  { key: 'title', paint: title, finish: SOFT_GLOW },
+  { key: 'black', paint: black },
+  { key: 'white', paint: white },
+  { key: 'area1', paint: area1, finish: PAINTED },
+  { key: 'area2', paint: area2, finish: PAINTED },
+  { key: 'area3', paint: area3, finish: PAINTED },
+  { key: 'area4', paint: area4, finish: PAINTED },
+  { key: 'titleScreen', paint: titleScreen, finish: PAINTED },
+  { key: 'dim_gradient', paint: dimGradient, finish: { ink: '#07060a', alphaStep: 3 } },
+  { key: 'wipe', paint: wipe },
+  { key: 'splotch', paint: splotch, finish: { ink: '#ffffff' } },
+  { key: 'overlay1', paint: overlay1, finish: { ink: '#ffffff', alphaStep: 2 } },
+  { key: 'wave1', paint: wave1, finish: SOFT_GLOW },
+  { key: 'lensflare', paint: lensflare, finish: SOFT_GLOW },
+  { key: 'shadows', paint: shadows, finish: { ink: '#0a100c', alphaStep: 4 } },
+  { key: 'rubble', paint: rubble },
+  { key: 'shadeleaf', paint: shadeleaf },
+  { key: 'grassblade', paint: grassblade },
+  { key: 'leaf', paint: leaf },
+  { key: 'mini', paint: mini },
+  { key: 'adder', paint: adder },
+  { key: 'serpent', paint: serpent },
+  { key: 'boat', paint: boat },
+  { key: 'remains', paint: remains },
+  { key: 'flare', paint: flare, finish: { ink: '#ffffff', alphaStep: 2 } },
+  { key: 'event_talons', paint: eventTalons, finish: SOFT_GLOW },
+  { key: 'event_talonMark', paint: eventTalonMark, finish: SOFT_GLOW },
+  { key: 'event_hifangs', paint: eventHifangs, finish: SOFT_GLOW },
+  { key: 'event_lofangs', paint: eventLofangs, finish: SOFT_GLOW },
+];
+
+function fileOf(key: string): string {
+  const entry = [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES].find((asset) => asset.key === key);
+  if (!entry) throw new Error(`"${key}" is not in the asset catalogue`);
+  return entry.file;
+}
+
+function main(): void {
+  const started = Date.now();
+  for (const job of JOBS) {
+    const file = fileOf(job.key);
+    const { canvas } = job.paint();
+    const finish = job.finish ?? {};
+    if (finish.ink) oneInk(canvas, finish.ink);
+    if (finish.step || finish.alphaStep) posterize(canvas, finish.step ?? 1, finish.alphaStep ?? 1);
+    writePng(canvas, file);
+    console.log(`${job.key.padEnd(16)} ${canvas.width}x${canvas.height}  ${file}`);
+  }
+  console.log(`${JOBS.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main();
