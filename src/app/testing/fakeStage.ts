@@ -101,7 +101,12 @@ export class FakeStage implements Stage {
 
   tween(spec: TweenSpec) {
     this.tweens.push(spec);
-    return { stop: () => this.tweens.splice(this.tweens.indexOf(spec), 1) };
+    return {
+      stop: () => {
+        const index = this.tweens.indexOf(spec);
+        if (index >= 0) this.tweens.splice(index, 1);
+      },
+    };
   }
 
   playSound(key: string): void {
