@@ -1,0 +1,59 @@
+// The MP3 encoder starts every file with a delay and pads the last frame, so a plain MP3 loop has
+// a gap. A leading tag frame (the "Info" frame that encoders write) tells the decoder how many
+// samples to skip at each end; browsers that read it give back exactly the samples encoded.
+import { infoTagOffset, type Mp3FrameHeader } from '../inspect/mp3Info';
+
+/** The CRC-16 the tag ends with (polynomial 0x8005, bit-reversed). */
+function crc16(bytes: Uint8Array): number {
+  let crc = 0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
+}
+
+export interface GaplessTagFields {
+  /** Audio frames that follow the tag. */
+  frames: number;
+  /** Bytes of audio that follow the tag. */
+  audioBytes: number;
+  /** Samples to skip at the start, 0 to 4095. */
+  delay: number;
+  /** Samples to drop at the end, 0 to 4095. */
+  padding: number;
+}
+
+/**
+ * A silent frame shaped like `header` (the first audio frame, whose four header bytes are given)
+ * carrying the frame count, byte count, a seek table and the delay and padding.
+ */
+export function gaplessTagFrame(headerBytes: Uint8Array, header: Mp3FrameHeader, fields: GaplessTagFields): Uint8Array {
+  if (fields.delay < 0 || fields.delay > 4095 || fields.padding < 0 || fields.padding > 4095) {
+    throw new Error(`delay ${fields.delay} or padding ${fields.padding} does not fit the tag`);
+  }
+  const frame = new Uint8Array(header.length);
+  frame.set(headerBytes.subarray(0, 4));
+  const view = new DataView(frame.buffer);
+  const total = fields.audioBytes + header.length;
+  let at = infoTagOffset(header);
+  frame.set([0x49, 0x6e, 0x66, 0x6f], at); // "Info": a constant-bitrate stream
+  view.setUint32(at + 4, 0x0f); // frames, bytes, seek table and quality follow
+  view.setUint32(at + 8, fields.frames);
+  view.setUint32(at + 12, total);
+  // Seek table: for constant bitrate, byte position grows in step with time.
+  for (let i = 0; i < 100; i++) frame[at + 16 + i] = Math.floor((i * 256) / 100);
+  view.setUint32(at + 116, 0);
+  at += 120;
+  if (at + 36 > frame.length) throw new Error('the frame is too small for the tag');
+  frame.set(
+    Array.from('LAME3.100', (c) => c.charCodeAt(0)),
+    at,
+  );
+  frame[at + 21] = fields.delay >> 4;
+  frame[at + 22] = ((fields.delay & 15) << 4) | (fields.padding >> 8);
+  frame[at + 23] = fields.padding & 0xff;
+  view.setUint32(at + 28, total);
+  view.setUint16(at + 34, crc16(frame.subarray(0, at + 34)));
+  return frame;
+}

@@ -1,0 +1,119 @@
+// Plays every made sound through Chromium's own decoders (as the game will) and reports what came
+// out: length against the expected length, decoded peak and loudness, and for loops how the end
+// joins the start. Optionally draws pictures of what was decoded.
+//   npx tsx tools/sound/listen.ts                 report on every sound
+//   npx tsx tools/sound/listen.ts --pictures DIR  also draw each decoded sound into DIR
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { isLoop, type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
+import { barsToSamples } from './core/tempo';
+import { readOgg } from './inspect/oggInfo';
+import { soundPicture } from './inspect/picture';
+import { seamReport } from './inspect/seam';
+
+interface Decoded {
+  samples: number;
+  sampleRate: number;
+  data: string;
+}
+
+async function decodeAll(
+  page: import('playwright-core').Page,
+  files: Record<string, string>,
+): Promise<Record<string, Decoded>> {
+  return page.evaluate(async (inputs) => {
+    const context = new OfflineAudioContext(1, 1, 32000);
+    const out: Record<string, { samples: number; sampleRate: number; data: string }> = {};
+    for (const [name, base64] of Object.entries(inputs)) {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const buffer = await context.decodeAudioData(bytes.buffer);
+      const channel = buffer.getChannelData(0);
+      const raw = new Uint8Array(channel.buffer, channel.byteOffset, channel.byteLength);
+      let text = '';
+      for (let i = 0; i < raw.length; i += 0x8000) text += String.fromCharCode(...raw.subarray(i, i + 0x8000));
+      out[name] = { samples: buffer.length, sampleRate: buffer.sampleRate, data: btoa(text) };
+    }
+    return out;
+  }, files);
+}
+
+function toSamples(decoded: Decoded): Float32Array {
+  const bytes = Buffer.from(decoded.data, 'base64');
+  return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.byteLength / 4);
+}
+
+function level(samples: Float32Array): { peakDb: number; rmsDb: number } {
+  let peak = 0;
+  let sum = 0;
+  for (const v of samples) {
+    peak = Math.max(peak, Math.abs(v));
+    sum += v * v;
+  }
+  return { peakDb: 20 * Math.log10(peak + 1e-12), rmsDb: 10 * Math.log10(sum / samples.length + 1e-24) };
+}
+
+async function main(): Promise<void> {
+  const pictureAt = process.argv.indexOf('--pictures');
+  const pictureDir = pictureAt >= 0 ? process.argv[pictureAt + 1] : undefined;
+  if (pictureDir) mkdirSync(pictureDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const page = await browser.newPage();
+  const worst = { peak: Number.NEGATIVE_INFINITY, seam: 0 };
+  const report = async (entry: SoundEntry): Promise<void> => {
+    const files = soundFiles(entry);
+    const ogg = readFileSync(files.ogg);
+    const expected = readOgg(ogg).samples;
+    const decoded = await decodeAll(page, {
+      ogg: ogg.toString('base64'),
+      mp3: readFileSync(files.twin).toString('base64'),
+    });
+    const line = [entry.key.padEnd(18)];
+    for (const format of ['ogg', 'mp3'] as const) {
+      const result = decoded[format] as Decoded;
+      const samples = toSamples(result);
+      const { peakDb, rmsDb } = level(samples);
+      worst.peak = Math.max(worst.peak, entry.kind === 'effect' ? peakDb : Number.NEGATIVE_INFINITY);
+      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} rms ${rmsDb.toFixed(1)}`;
+      if (isLoop(entry)) {
+        const bars = samples.length / barsToSamples(1);
+        const seam = seamReport(samples, entry.kind === 'music' && Number.isInteger(bars) ? bars : 16);
+        worst.seam = Math.max(worst.seam, seam.roughness);
+        text += ` seam ${seam.roughness.toFixed(2)} (${seam.missDb.toFixed(0)} dB)`;
+      }
+      line.push(text);
+      if (pictureDir && format === 'ogg') {
+        const picture = isLoop(entry) ? twice(samples) : samples;
+        writeFileSync(
+          join(pictureDir, `${entry.key}.png`),
+          soundPicture(
+            picture,
+            `${entry.key} (decoded${isLoop(entry) ? ', played twice' : ''})`,
+            isLoop(entry) ? [samples.length] : [],
+          ),
+        );
+      }
+    }
+    console.log(line.join(' | '));
+  };
+  for (const entry of soundCatalogue()) await report(entry);
+  await browser.close();
+  console.log(
+    `loudest decoded effect peak ${worst.peak.toFixed(2)} dBFS; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines)`,
+  );
+}
+
+function twice(samples: Float32Array): Float32Array {
+  const out = new Float32Array(samples.length * 2);
+  out.set(samples);
+  out.set(samples, samples.length);
+  return out;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

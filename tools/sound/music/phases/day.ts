@@ -1,0 +1,78 @@
+// Day, free play: G major, sunny and bouncy. A whistled tune over ukulele off-beats, guitar and
+// marimba, with hand percussion; a small, bright outdoor room.
+import type { PhaseMusic } from '../arrangement';
+import { glockenspiel, guitar, marimba, melodica, softOrgan, ukulele, uprightBass, whistle } from '../instruments';
+
+export const day: PhaseMusic = {
+  phase: 'day',
+  progression: `G | D/F# | Em7 | Cmaj7 | G | D | C | Dsus4 D |
+                Em | C | G | D | Am7 | C | Dsus4 | D7`,
+  themeA: `D5:.5 G5:.5 G5:.5 A5:.5 B5:1 G5:1 | A5:1 F#5:.5 E5:.5 D5:1.5 r:.5 | E5:.5 G5:.5 B5:1 A5:.5 G5:.5 E5:1 | G5:2 E5:1 r:1 |
+           D5:.5 G5:.5 G5:.5 A5:.5 B5:1 D6:1 | C6:.5 B5:.5 A5:1 F#5:1 D5:1 | E5:.5 G5:.5 C6:1 B5:.5 A5:.5 G5:1 | G5:2 F#5:1.5 r:.5`,
+  themeB: `B5:1.5 A5:.5 G5:1 E5:1 | G5:1.5 E5:.5 C5:1 E5:1 | D5:1 G5:1 B5:1 D6:1 | C6:.5 B5:.5 A5:2 r:1 |
+           C6:1 B5:.5 A5:.5 G5:1 E5:1 | G5:1 E5:.5 G5:.5 C6:2 | D6:1 C6:1 B5:1 A5:1 | A5:1.5 F#5:.5 E5:.5 F#5:.5 A5:.5 r:.5`,
+  band: {
+    lead: whistle,
+    leadAlt: marimba,
+    bell: glockenspiel,
+    keys: ukulele,
+    arp: guitar,
+    pad: softOrgan,
+    bass: uprightBass,
+    counter: melodica,
+  },
+  shifts: { lead: 0, leadAlt: -12, bell: 12 },
+  grooves: {
+    quiet: [
+      { drum: 'shaker', grid: 'o.......o.......', gain: 0.2 },
+      { drum: 'conga', grid: 'x...............', gain: 0.3 },
+    ],
+    stepping: [
+      { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
+      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.25 },
+      { drum: 'woodblock', grid: '....x.......x...', gain: 0.3 },
+    ],
+    light: [
+      { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
+      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.22 },
+      { drum: 'bongo', grid: '......o.......o.', gain: 0.3 },
+    ],
+    full: [
+      { drum: 'kick', grid: 'x.......x.x.....', gain: 0.7 },
+      { drum: 'clap', grid: '....x.......x...', gain: 0.45 },
+      { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.2 },
+      { drum: 'conga', grid: '..o...x...o...x.', gain: 0.35 },
+    ],
+    fill: [
+      { drum: 'kick', grid: 'x.......x.......', gain: 0.7 },
+      { drum: 'conga', grid: '........x.x.xoxx', gain: 0.4 },
+      { drum: 'bongo', grid: '.........o.o.o..', gain: 0.35 },
+      { drum: 'clap', grid: '....x...........', gain: 0.45 },
+    ],
+    half: [
+      { drum: 'softKick', grid: 'x...............', gain: 0.6 },
+      { drum: 'clap', grid: '........x.......', gain: 0.4 },
+      { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
+      { drum: 'conga', grid: '......o.......o.', gain: 0.25 },
+    ],
+    sync: [
+      { drum: 'kick', grid: 'x..x..x...x.....', gain: 0.65 },
+      { drum: 'clave', grid: 'x..x..x...x.x...', gain: 0.35 },
+      { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
+      { drum: 'conga', grid: '...o..x....o..x.', gain: 0.3 },
+    ],
+  },
+  bassLines: {
+    sparse: 'R.......5.......',
+    steady: 'R...5...R...5...',
+    drive: 'R.R.5.5.8.8.5.a.',
+    sync: 'R..5..R...8.5.a.',
+  },
+  comp: { light: '..x...x...x...x.', steady: 'x.o.x.o.x.o.x.o.', sync: 'x..x..x...x.x...' },
+  arp: { eighths: 'x.x.x.x.x.x.x.x.', sixteenths: 'xoxoxoxoxoxoxoxo', order: [0, 1, 2, 3, 4, 3, 2, 1] },
+  registers: { pad: 60, keys: 64, arp: 67, bass: 38, counter: 64 },
+  mix: { lead: 0.75, leadAlt: 1, bell: 0.7, keys: 0.65, arp: 0.9, pad: 0.45, bass: 1.6, counter: 0.4, drums: 2 },
+  room: { size: 0.6, damping: 0.35, preDelayMs: 10 },
+  echoBeats: 0.75,
+  echoFeedback: 0.3,
+};

@@ -1,0 +1,221 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { rootBeat } from '../../src/app/constants';
+import { sound_fx_to_load } from '../../src/audio/soundList';
+import { type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
+import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
+import { processLoop, Room } from './core/space';
+import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
+import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { readMp3 } from './inspect/mp3Info';
+import { readOgg } from './inspect/oggInfo';
+import { loopBars } from './music/arrangement';
+import { harp } from './music/instruments';
+import { masterLoop, renderLoop } from './music/loop';
+import { melody, melodyLength } from './music/notation';
+import { day } from './music/phases/day';
+import { night } from './music/phases/night';
+import { twilight } from './music/phases/twilight';
+import { parseChord } from './music/theory';
+import { parseMusicKey } from './music/tracks';
+import { effectKeys, renderEffect } from './sfx/effects';
+import { finishEffect } from './sfx/finish';
+
+const catalogue = soundCatalogue();
+const madeFiles = catalogue.every((entry) => existsSync(soundFiles(entry).ogg));
+
+function expectedSamples(entry: SoundEntry): { min: number; max: number } {
+  switch (entry.kind) {
+    case 'music': {
+      const parsed = parseMusicKey(entry.key);
+      if (!parsed) throw new Error(`not a music key: ${entry.key}`);
+      const exact = barsToSamples(loopBars(parsed.suffix));
+      return { min: exact, max: exact };
+    }
+    case 'ambient':
+      return { min: 20 * SAMPLE_RATE, max: 60 * SAMPLE_RATE };
+    case 'effect':
+      return { min: 0.05 * SAMPLE_RATE, max: 4 * SAMPLE_RATE };
+  }
+}
+
+describe.runIf(madeFiles)('the made sound files', () => {
+  describe.each(catalogue)('$key', (entry) => {
+    const files = soundFiles(entry);
+
+    it('is mono 32 kHz Ogg Vorbis, whole pages from first to last, with an MP3 twin of the same length', () => {
+      const ogg = readOgg(readFileSync(files.ogg));
+      expect(ogg).toMatchObject({ channels: 1, sampleRate: SAMPLE_RATE });
+      const mp3 = readMp3(readFileSync(files.twin));
+      expect(mp3).toMatchObject({ channels: 1, sampleRate: SAMPLE_RATE });
+      expect(mp3.gapless).not.toBeNull();
+      expect(mp3.samples).toBe(ogg.samples);
+    });
+
+    it('lasts as long as its kind should', () => {
+      const { samples } = readOgg(readFileSync(files.ogg));
+      const { min, max } = expectedSamples(entry);
+      expect(samples).toBeGreaterThanOrEqual(min);
+      expect(samples).toBeLessThanOrEqual(max);
+      if (entry.kind === 'music') {
+        const bars = samples / SAMPLE_RATE / ((4 * BEAT_MS) / 1000);
+        expect(Math.abs(bars - Math.round(bars)) * barsToSamples(1)).toBeLessThan(1);
+      }
+    });
+  });
+
+  it('all together stay within 9 MB', () => {
+    const bytes = catalogue.reduce((sum, entry) => {
+      const files = soundFiles(entry);
+      return sum + readFileSync(files.ogg).length + readFileSync(files.twin).length;
+    }, 0);
+    expect(bytes).toBeLessThanOrEqual(9 * 1024 * 1024);
+  });
+});
+
+describe('the music clock', () => {
+  it('beats with the game: one beat of the music is one beat of the hunt', () => {
+    expect(BEAT_MS).toBeCloseTo(rootBeat * 30, 6);
+    expect(Number.isInteger(SAMPLES_PER_BEAT)).toBe(true);
+  });
+});
+
+describe('effects', () => {
+  it('have a recipe for every key the game loads, and none it does not', () => {
+    expect(new Set(effectKeys())).toEqual(new Set(sound_fx_to_load));
+  });
+
+  it.each(sound_fx_to_load)('%s is short, clean and peaks under -1 dBFS', (key) => {
+    const sound = renderEffect(key);
+    expect(sound.every(Number.isFinite)).toBe(true);
+    expect(toDecibels(peak(sound))).toBeLessThanOrEqual(-1.99);
+    expect(sound.length).toBeLessThanOrEqual(4 * SAMPLE_RATE);
+    expect(Math.abs(sound[0] as number)).toBeLessThan(1e-3);
+    expect(peak(sound.subarray(sound.length - 1000))).toBe(0);
+  });
+
+  const loudSquare = Float32Array.from({ length: 8000 }, (_, i) => (Math.floor(i / 40) % 2 ? 1.7 : -1.7));
+  const offsetHum = Float32Array.from({ length: 8000 }, (_, i) => 0.4 + 0.1 * Math.sin(i / 10));
+  const whisper = Float32Array.from({ length: 8000 }, (_, i) => 1e-4 * Math.sin(i / 7));
+  it.each([
+    ['an overloaded square wave', loudSquare, -1.5],
+    ['a hum riding on an offset', offsetHum, -3],
+    ['a whisper', whisper, -6],
+  ])('finishing %s sets its peak and leaves no click at either end', (_, sound, peakDb) => {
+    const finished = finishEffect(Float32Array.from(sound), peakDb);
+    expect(toDecibels(peak(finished))).toBeCloseTo(Math.min(peakDb, -2), 5);
+    expect(Math.abs(finished[0] as number)).toBeLessThan(1e-3);
+    expect(peak(finished.subarray(finished.length - 1000))).toBe(0);
+    // The offset is gone: the second half averages to about nothing.
+    const half = finished.subarray(finished.length / 2);
+    expect(Math.abs(half.reduce((sum, v) => sum + v, 0) / half.length)).toBeLessThan(0.05);
+  });
+
+  it('come out the same on every run', () => {
+    expect(renderEffect('effect_trap')).toEqual(renderEffect('effect_trap'));
+  });
+});
+
+describe('loops', () => {
+  it('bring what runs past the end back in at the start', () => {
+    const loop = new Float32Array(10);
+    mixIntoLoop(loop, [1, 2, 3, 4], 8);
+    mixIntoLoop(loop, [5], -1);
+    expect(Array.from(loop)).toEqual([3, 4, 0, 0, 0, 0, 0, 0, 1, 2 + 5]);
+  });
+
+  it('ring their room across the seam exactly as a loop that has always been playing', () => {
+    const length = 24000;
+    const loop = Float32Array.from({ length }, (_, i) => (i > length - 3000 ? Math.sin(i / 5) : 0));
+    const looped = processLoop(loop, new Room({ size: 0.8, damping: 0.4 }), SAMPLE_RATE * 6);
+    const room = new Room({ size: 0.8, damping: 0.4 });
+    const played = new Float32Array(length * 10);
+    for (let i = 0; i < played.length; i++) played[i] = room.process(loop[i % length] as number);
+    const lastPass = played.subarray(length * 9);
+    let largest = 0;
+    for (let i = 0; i < length; i++)
+      largest = Math.max(largest, Math.abs((looped[i] as number) - (lastPass[i] as number)));
+    expect(largest).toBeLessThan(1e-5);
+    expect(peak(looped.subarray(0, 2000))).toBeGreaterThan(0.01);
+  });
+
+  it('are whole bars, and a note held over the end is heard at the start', () => {
+    const loop = renderLoop({
+      seed: 'test',
+      bars: 1,
+      notes: [{ voice: harp, notes: [{ beat: 3.5, beats: 2, midi: 57, velocity: 0.8 }], gain: 1, reverb: 0.3 }],
+      drums: [],
+      room: { size: 0.5, damping: 0.5 },
+      echoBeats: 0.5,
+      echoFeedback: 0.3,
+      loudnessDb: -20,
+      ceilingDb: -4,
+    });
+    expect(loop.length).toBe(4 * SAMPLES_PER_BEAT);
+    expect(rms(loop, 0, 4000)).toBeGreaterThan(rms(loop, loop.length / 2, loop.length / 2 + 4000) * 2);
+  });
+
+  it.each([
+    ['a steady tone', Float32Array.from({ length: 64000 }, (_, i) => 0.01 * Math.sin(i / 9)), -22],
+    [
+      'sparse spikes',
+      Float32Array.from({ length: 64000 }, (_, i) => (i % 8000 === 0 ? 3 : 0.02 * Math.sin(i / 9))),
+      -20,
+    ],
+  ])('are mastered to their loudness and under their ceiling: %s', (_, signal, loudnessDb) => {
+    const mastered = masterLoop(Float32Array.from(signal), loudnessDb, -4);
+    expect(toDecibels(peak(mastered))).toBeLessThanOrEqual(-4 + 1e-4);
+    expect(Math.abs(toDecibels(rms(mastered)) - loudnessDb)).toBeLessThan(1);
+  });
+});
+
+describe('music material', () => {
+  describe.each([night, day, twilight])('$phase', (music) => {
+    it('has sixteen bars of chords that all parse', () => {
+      const bars = music.progression.split('|');
+      expect(bars).toHaveLength(16);
+      for (const bar of bars)
+        for (const chord of bar.trim().split(/\s+/)) expect(() => parseChord(chord)).not.toThrow();
+    });
+
+    it('has two eight-bar themes in whole bars', () => {
+      for (const theme of [music.themeA, music.themeB]) {
+        expect(() => melody(theme)).not.toThrow();
+        expect(melodyLength(theme)).toBe(32);
+      }
+    });
+  });
+
+  it('rejects a melody whose bar is a beat short', () => {
+    expect(() => melody('A4:1 B4:1 C5:1 | D5:4')).toThrow(/beat 3/);
+  });
+});
+
+describe('encoding', () => {
+  const tone = Float32Array.from({ length: 3 * SAMPLES_PER_BEAT + 123 }, (_, i) => 0.3 * Math.sin(i / 11));
+
+  it.each([
+    ['a loop', true],
+    ['an effect', false],
+  ])('gives an MP3 twin of %s that decodes to exactly the samples encoded', async (_, loop) => {
+    const bytes = await encodeMp3(tone, loop, loop ? LOOP_SETTINGS : EFFECT_SETTINGS);
+    expect(readMp3(bytes).samples).toBe(tone.length);
+  });
+
+  it('writes the same Ogg bytes on every run, and its length in samples', async () => {
+    const first = await encodeOgg(tone, 1234, LOOP_SETTINGS);
+    expect(await encodeOgg(tone, 1234, LOOP_SETTINGS)).toEqual(first);
+    expect(readOgg(first).samples).toBe(tone.length);
+  });
+
+  it('refuses damaged files', async () => {
+    const ogg = await encodeOgg(tone, 1, LOOP_SETTINGS);
+    const flipped = Uint8Array.from(ogg);
+    flipped[Math.floor(ogg.length / 2)] ^= 0x10;
+    expect(() => readOgg(flipped)).toThrow(/checksum/);
+    expect(() => readOgg(ogg.subarray(0, ogg.length - 20))).toThrow();
+    const mp3 = await encodeMp3(tone, false, EFFECT_SETTINGS);
+    expect(() => readMp3(mp3.subarray(0, mp3.length - 10))).toThrow(/past the end/);
+    expect(() => readMp3(mp3.subarray(7))).toThrow(/no MP3 frame/);
+  });
+});
