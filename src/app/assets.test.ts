@@ -38,11 +38,12 @@ describe('asset catalogue', () => {
     expect((width / sheet.frameWidth) * (height / sheet.frameHeight)).toBeGreaterThanOrEqual(sheet.frames);
   });
 
-  it.each([
+  const sizes: [string, number, number][] = [
     ['black', 1, 1],
     ['white', 1, 1],
-    ...['area1', 'area2', 'area3', 'area4', 'titleScreen'].map((key) => [key, 540, 960] as const),
-  ])('%s is %dx%d', (key, width, height) => {
+    ...['area1', 'area2', 'area3', 'area4', 'titleScreen'].map((key): [string, number, number] => [key, 540, 960]),
+  ];
+  it.each(sizes)('%s is %dx%d', (key, width, height) => {
     const image = IMAGES.find((asset) => asset.key === key);
     expect(image && pngSize(image.file)).toEqual({ width, height });
   });
