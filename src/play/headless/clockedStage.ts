@@ -1,6 +1,6 @@
 // The drawing seam without a screen, for tests and headless matches: the recording fakes, plus texts,
 // particles and animations, and tweens that finish when a fake clock passes their end.
-import { FakeSprite } from '../../app/testing/fakeStage';
+import { FakeSprite, FakeStage } from '../../app/testing/fakeStage';
 import type {
   AnimationSpec,
   BoardStage,
@@ -73,11 +73,9 @@ interface RunningTween {
 // Frame times are sums of 1000/60; a tween due at exactly a frame's time must not slip a frame.
 const CLOCK_SLACK_MS = 1e-6;
 
-export class ClockedStage implements BoardStage {
+export class ClockedStage extends FakeStage implements BoardStage {
   /** The fake wall clock in ms; tweens started now end at now plus their delay and length. */
   now = 0;
-  readonly sprites: FakeSprite[] = [];
-  readonly sounds: string[] = [];
   /** Tweens that end, in the order they were started; endless ones only decorate and are not kept. */
   readonly running: RunningTween[] = [];
   readonly texts: FakeText[] = [];
@@ -86,21 +84,7 @@ export class ClockedStage implements BoardStage {
   readonly played: { sprite: SpriteView; key: string }[] = [];
   shakes = 0;
 
-  makeSprite(x: number, y: number, key: string, frame?: number): FakeSprite {
-    const sprite = new FakeSprite(x, y, key, frame);
-    this.sprites.push(sprite);
-    return sprite;
-  }
-
-  isAlive(sprite: SpriteView): boolean {
-    return !(sprite as FakeSprite).destroyed;
-  }
-
-  playSound(key: string): void {
-    this.sounds.push(key);
-  }
-
-  tween(spec: TweenSpec): TweenHandle {
+  override tween(spec: TweenSpec): TweenHandle {
     const repeats = spec.repeat ?? 0;
     if (repeats < 0) return { stop: () => {} };
     const legs = (spec.yoyo ? 2 : 1) * (repeats + 1);
