@@ -37,7 +37,25 @@ function leg(ctx: Ctx, x: number, lean: number, skin: readonly [string, string],
   path.bezierCurveTo(x + 7 + lean, 80, x + 8, 76, x + 7, 70);
   path.closePath();
   const [dark, light] = far ? [mix(skin[0], '#000000', 0.35), skin[0]] : skin;
-  part(ctx, path, ramp(ctx, x - 7, 70, x + 7, 70, dark, light, dark), 'rgba(20,18,16,0.45)', 0.8);
+  part(
+    ctx,
+    path,
+    radial(
+      ctx,
+      x,
+      78,
+      1,
+      11,
+      [
+        [0, light],
+        [1, dark],
+      ],
+      x - 2.5,
+      76,
+    ),
+    'rgba(20,18,16,0.45)',
+    0.8,
+  );
   ctx.fillStyle = '#cdbf98';
   for (let i = 0; i < 3; i++) {
     ctx.beginPath();
@@ -250,20 +268,26 @@ function head(ctx: Ctx, rnd: Rng, coat: TurtleCoat, look: Look): void {
 export function drawTurtle(ctx: Ctx, look: Look): void {
   const rnd = seeded(look.red ? 41 : 14);
   const coat = look.red ? RED : CALM;
+  head(ctx, rnd, coat, look);
+  // Shell and legs sit a little back, so the neck shows in front of the shell.
+  ctx.save();
+  ctx.translate(-5, 0);
+  ctx.translate(50, 88);
+  ctx.scale(0.96, 0.96);
+  ctx.translate(-50, -88);
   leg(ctx, 36, -2, coat.skin, true);
   leg(ctx, 64, 2, coat.skin, true);
-  // Tail.
   const tail = new Path2D();
   tail.moveTo(14, 73);
-  tail.quadraticCurveTo(6, 77, 3, 81);
+  tail.quadraticCurveTo(7, 77, 5, 81);
   tail.quadraticCurveTo(10, 80, 16, 78);
   tail.closePath();
   part(ctx, tail, coat.skin[0]);
-  head(ctx, rnd, coat, look);
   shell(ctx, rnd, coat, look.red);
   leg(ctx, 22, -3, coat.skin, false);
   leg(ctx, 76, 3, coat.skin, false);
   for (const x of [22, 76]) {
     scaleSpots(ctx, rnd, ellipsePath(x, 81, 7, 7), { x: x - 7, y: 74, w: 14, h: 14 }, coat.skin[1]);
   }
+  ctx.restore();
 }
