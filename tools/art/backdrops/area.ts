@@ -1,8 +1,8 @@
 // One play background: sky, horizon (woods or sea), the meadow with the board's clearing, then the
 // dressing each area adds at its edges and in its foreground.
-import { palette } from '../palette.ts';
-import { type Surface, surface } from './brush.ts';
-import { mix } from './colour.ts';
+import { OUTLINE, palette } from '../palette.ts';
+import { linear, type Surface, stamp, surface } from './brush.ts';
+import { mix, rgba } from './colour.ts';
 import { H, W } from './dressing.ts';
 import { type Calm, island, paintMeadow, paintRidge, paintTreeline, vignette } from './land.ts';
 import { type Mood, tone } from './moods.ts';
@@ -11,7 +11,7 @@ import { Rng } from './rng.ts';
 import { type Light, paintBody, paintCloud, paintMist, paintSea, paintSky } from './sky.ts';
 
 /** The ground is softened after painting: calmer behind the board, and far lighter to store. */
-const MEADOW_SOFTNESS = 2.5;
+const MEADOW_SOFTNESS = 3;
 
 /** Behind the board (cells from x 54 to 486, y 81 to 729) the ground stays quiet. */
 const BOARD_CALM: Calm = { x0: 46, y0: 150, x1: 494, y1: 740 };
@@ -69,16 +69,29 @@ export function paintArea(spec: AreaSpec): Surface {
     },
     light,
   );
-  ctx.save();
-  ctx.filter = `blur(${MEADOW_SOFTNESS}px)`;
-  ctx.drawImage(meadow.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, meadow.canvas, 1, MEADOW_SOFTNESS);
   spec.ground(ctx, rng.fork(11), mood, light);
   paintMist(ctx, rng.fork(8), mood, W, horizon + 22, 16, 0.14);
   spec.dress(ctx, rng.fork(9), mood, light);
   vignette(ctx, W, H, 0.6);
+  sinkFoot(ctx);
   return s;
 }
+
+/**
+ * The foot of every play background lies under the dark band of the spawners (and the black band
+ * of the title and story screens), so it sinks into shadow instead of carrying detail nobody sees.
+ */
+export function sinkFoot(ctx: Surface['ctx'], from = FOOT_HIDDEN): void {
+  ctx.fillStyle = linear(ctx, 0, from - 50, 0, from + 30, [
+    [0, rgba(OUTLINE, 0)],
+    [1, OUTLINE],
+  ]);
+  ctx.fillRect(0, from - 50, W, H - from + 50);
+}
+
+/** From here down the spawners' band always covers the play screen. */
+const FOOT_HIDDEN = 900;
 
 /** Far hills behind two belts of woods. */
 function paintWoodsHorizon(ctx: Surface['ctx'], rng: Rng, mood: Mood, horizon: number, light: Light) {

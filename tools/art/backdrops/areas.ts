@@ -116,24 +116,10 @@ export function area1(): Surface {
         ],
         light,
       );
-      for (const [x, y, r] of [
-        [8, 430, 40],
-        [-6, 610, 50],
-        [540, 520, 46],
-        [526, 200, 30],
-      ] as const) {
-        paintFoliage(
-          ctx,
-          rng,
-          mood,
-          [
-            { x, y, rx: r, ry: r * 0.8 },
-            { x: x + r * 0.6, y: y + r * 0.3, rx: r * 0.7, ry: r * 0.55 },
-            { x: x - r * 0.5, y: y + r * 0.35, rx: r * 0.7, ry: r * 0.5 },
-          ],
-          light,
-        );
-      }
+      bush(ctx, rng, mood, light, 8, 430, 40);
+      bush(ctx, rng, mood, light, -6, 610, 50);
+      bush(ctx, rng, mood, light, 540, 520, 46);
+      bush(ctx, rng, mood, light, 526, 200, 30);
       edgeGrass(ctx, rng, mood, light, nightGrass);
       paintRock(ctx, rng, mood, 24, 790, 40, 26, light);
       paintRock(ctx, rng, mood, 516, 680, 30, 20, light);
@@ -160,12 +146,12 @@ export function area2(): Surface {
     mood: moods.dawn,
     seed: 202,
     horizon: 106,
-    light: { x: 392, y: 92 },
+    light: { x: 392, y: 72 },
     bodyRadius: 14,
     sea: true,
     earth: 0.3,
     grass: dayGrass,
-    ground: (ctx, rng, mood) => {
+    ground: (ctx, rng, mood, light) => {
       paintTrail(
         ctx,
         rng,
@@ -184,6 +170,11 @@ export function area2(): Surface {
       paintCanopyShadow(ctx, rng, 30, 330, 110, 80, 0.3);
       paintCanopyShadow(ctx, rng, 40, 760, 120, 60, 0.25);
       paintMist(ctx, rng, mood, W, 170, 30, 0.16);
+      // The low sun gilds the far half of the meadow.
+      ctx.save();
+      ctx.globalCompositeOperation = 'soft-light';
+      glow(ctx, light.x, light.y + 60, 460, mood.light, 0.75, 0.55);
+      ctx.restore();
     },
     dress: (ctx, rng, mood, light) => {
       paintTrunk(ctx, rng, mood, -2, H + 20, -40, 50, 0.05, light);

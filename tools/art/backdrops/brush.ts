@@ -266,3 +266,12 @@ export function valueNoise(rng: Rng, cell: number, periodX: number, periodY: num
     return top * (1 - fy) + bottom * fy;
   };
 }
+
+/** Lays a whole layer onto `ctx`, faded to `alpha` and softened by `blur` px. */
+export function stamp(ctx: Ctx, layer: Canvas, alpha = 1, blur = 0): void {
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  if (blur > 0) ctx.filter = `blur(${blur}px)`;
+  ctx.drawImage(layer, 0, 0);
+  ctx.restore();
+}

@@ -18,7 +18,7 @@ export function foregroundGrass(
   from: number,
   colours: readonly string[],
 ) {
-  for (let x = -20; x < W + 20; x += rng.range(14, 30)) {
+  for (let x = -20; x < W + 20; x += rng.range(26, 44)) {
     const y = rng.range(from, H + 10);
     paintTuft(
       ctx,
@@ -27,10 +27,10 @@ export function foregroundGrass(
       {
         x,
         y,
-        height: rng.range(30, 70) * (0.6 + (y - from) / (H - from)),
-        blades: 5 + rng.int(5),
+        height: rng.range(40, 80) * (0.6 + (y - from) / (H - from)),
+        blades: 5 + rng.int(4),
         spread: 1.4,
-        width: 16,
+        width: 20,
         colours,
         outline: true,
       },
@@ -99,7 +99,7 @@ export function bush(
 
 export const nightGrass = [palette.foliage[0], palette.grass[0], palette.grass[1], palette.grass[2]];
 export const dayGrass = [palette.grass[0], palette.grass[1], palette.grass[2], palette.grass[3]];
-export const dryGrass = [palette.earth[1], palette.grass[0], palette.grass[2], palette.sand[0]];
+export const dryGrass = [palette.foliage[0], palette.grass[0], palette.grass[1], palette.earth[3]];
 
 export const heather = [palette.foliage[0], palette.fungus[0], palette.fungus[1], palette.fungus[2]];
 

@@ -155,12 +155,9 @@ export function eventTalonMark(): Surface {
     const pts = bendingLine(x0, 40 + i * 30, Math.PI / 2 + 0.32, 600 - i * 50, -0.25, 20);
     const width = 46 - i * 4;
     const profile = (t: number) => Math.sin(Math.PI * Math.min(1, t * 1.05)) ** 0.8;
-    ctx.save();
-    ctx.filter = 'blur(5px)';
-    taperedPath(ctx, pts, width * 1.5, profile);
-    ctx.fillStyle = rgba(palette.eye.red, 0.5);
+    taperedPath(ctx, pts, width * 1.35, profile);
+    ctx.fillStyle = rgba(palette.eye.red, 0.35);
     ctx.fill();
-    ctx.restore();
     taperedPath(ctx, pts, width, profile);
     ctx.fillStyle = linear(ctx, x0 - width, 0, x0 + width, 0, [
       [0, '#ffe9c8'],

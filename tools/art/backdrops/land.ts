@@ -13,6 +13,7 @@ import {
   ridgePath,
   smoothThrough,
   softOutline,
+  stamp,
   strokeField,
   surface,
   taperedPath,
@@ -382,11 +383,7 @@ export function paintTrail(ctx: Ctx, rng: Rng, mood: Mood, pts: readonly Point[]
     alpha: (_x, _y, r) => r.range(0.25, 0.6),
   });
   l.restore();
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  ctx.filter = 'blur(3px)';
-  ctx.drawImage(layer.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, layer.canvas, alpha, 3);
 }
 
 /** Soft shadows of unseen canopies lying on the ground. */
@@ -420,11 +417,7 @@ export function paintCanopyShadow(
     );
     l.fill();
   }
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  ctx.filter = 'blur(7px)';
-  ctx.drawImage(layer.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, layer.canvas, alpha, 7);
 }
 
 /** A sand bank rising at one edge, with marram grass on its crest. */

@@ -1,7 +1,9 @@
 // Paints the backdrops, logos and effect pictures and writes each to the file the catalogue names.
 // Run: npx tsx tools/art/backdrops/make.ts
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { IMAGES, SPLASH_IMAGES, SPLASH_SHEETS } from '../../../src/app/assets.ts';
-import { writePng } from '../png.ts';
+import { PUBLIC_DIR, writePng } from '../png.ts';
 import { area1, area2, area3, area4 } from './areas.ts';
 import type { Surface } from './brush.ts';
 import { eventHifangs, eventLofangs, eventTalonMark, eventTalons } from './events.ts';
@@ -26,7 +28,7 @@ interface Job {
   finish?: Finish;
 }
 
-const PAINTED: Finish = { step: 3 };
+const PAINTED: Finish = { step: 4 };
 const SOFT_GLOW: Finish = { step: 2, alphaStep: 2 };
 
 const JOBS: readonly Job[] = [
@@ -74,6 +76,7 @@ function fileOf(key: string): string {
 
 function main(): void {
   const started = Date.now();
+  let bytes = 0;
   for (const job of JOBS) {
     const file = fileOf(job.key);
     const { canvas } = job.paint();
@@ -81,9 +84,14 @@ function main(): void {
     if (finish.ink) oneInk(canvas, finish.ink);
     if (finish.step || finish.alphaStep) posterize(canvas, finish.step ?? 1, finish.alphaStep ?? 1);
     writePng(canvas, file);
-    console.log(`${job.key.padEnd(16)} ${canvas.width}x${canvas.height}  ${file}`);
+    const size = statSync(join(PUBLIC_DIR, file)).size;
+    bytes += size;
+    console.log(
+      `${job.key.padEnd(16)} ${`${canvas.width}x${canvas.height}`.padEnd(8)} ${(size / 1024).toFixed(0).padStart(4)} KB  ${file}`,
+    );
   }
-  console.log(`${JOBS.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`${JOBS.length} pictures, ${(bytes / 1024).toFixed(0)} KB, in ${seconds} s`);
 }
 
 main();

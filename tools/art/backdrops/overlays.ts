@@ -247,10 +247,10 @@ export function shadows(): Surface {
         ),
       );
     }
-    for (let k = 0; k < r * 1.4; k++) {
+    for (let k = 0; k < r * 0.8; k++) {
       const a = rng.range(0, Math.PI * 2);
       const d = r * Math.sqrt(rng.next());
-      leaves.push([x + Math.cos(a) * d, y + Math.sin(a) * d * 0.7, rng.range(0, Math.PI * 2), rng.range(10, 22)]);
+      leaves.push([x + Math.cos(a) * d, y + Math.sin(a) * d * 0.7, rng.range(0, Math.PI * 2), rng.range(14, 28)]);
     }
     const bough = bendingLine(
       x - r * 1.2,
@@ -293,9 +293,11 @@ export function shadows(): Surface {
 
 /** A soft lens flare: warm core, a level streak, a halo ring and ghosts running to the lower left. */
 export function lensflare(): Surface {
+  // Laid out on a 340 px square, stored at 300.
   const size = 340;
-  const s = surface(size, size);
+  const s = surface(300, 300);
   const { ctx } = s;
+  ctx.scale(300 / size, 300 / size);
   const cx = size * 0.62;
   const cy = size * 0.36;
   const warm = '#ffe6b8';

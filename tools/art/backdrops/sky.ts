@@ -1,6 +1,6 @@
 // The air of a picture: sky, stars, moon or sun, clouds, sea, light shafts, mist and smoke.
 import { palette } from '../palette.ts';
-import { type Ctx, closedBlob, glow, linear, lumpyEllipse, type Point, strokeField, surface } from './brush.ts';
+import { type Ctx, closedBlob, glow, linear, lumpyEllipse, type Point, stamp, strokeField, surface } from './brush.ts';
 import { jitter, mix, ramp, rgba, shade } from './colour.ts';
 import { aerial, type Mood, tone } from './moods.ts';
 import type { Rng } from './rng.ts';
@@ -52,7 +52,11 @@ export function paintBody(ctx: Ctx, rng: Rng, mood: Mood, light: Light, radius: 
   if (mood.body === 'sun') {
     glow(ctx, light.x, light.y, radius * 7, mood.light, 0.35);
     glow(ctx, light.x, light.y, radius * 2.6, shade(mood.light, 0.4), 0.6);
-    glow(ctx, light.x, light.y, radius * 1.2, '#fffaf0', 0.95);
+    glow(ctx, light.x, light.y, radius * 1.6, '#fffaf0', 0.9);
+    ctx.beginPath();
+    ctx.arc(light.x, light.y, radius * 0.75, 0, Math.PI * 2);
+    ctx.fillStyle = mix('#fffbf0', mood.light, 0.3);
+    ctx.fill();
     return;
   }
   glow(ctx, light.x, light.y, radius * 7, mood.light, 0.22);
@@ -127,11 +131,7 @@ export function paintCloud(
     alpha: (_x, _y, r) => r.range(0.15, 0.35),
   });
   l.restore();
-  ctx.save();
-  ctx.globalAlpha = 0.9;
-  ctx.filter = 'blur(1.5px)';
-  ctx.drawImage(layer.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, layer.canvas, 0.9, 1.5);
 }
 
 export function paintSea(ctx: Ctx, rng: Rng, mood: Mood, w: number, top: number, bottom: number, light: Light): void {
@@ -231,8 +231,5 @@ export function paintSmoke(ctx: Ctx, rng: Rng, mood: Mood, x: number, base: numb
     l.fill();
   }
   glow(l, x, base, 26, '#f08a3c', 0.5, 0.6);
-  ctx.save();
-  ctx.filter = 'blur(2.5px)';
-  ctx.drawImage(layer.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, layer.canvas, 1, 2.5);
 }

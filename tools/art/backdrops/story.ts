@@ -63,6 +63,18 @@ function wheel(ctx: Ctx, x: number, y: number, r: number) {
   ctx.stroke();
 }
 
+/** Fills the current path as a window pane reflecting the sky. */
+function glaze(ctx: Ctx, top: number, bottom: number) {
+  ctx.fillStyle = linear(ctx, 0, top, 0, bottom, [
+    [0, mix(palette.sky.day[1], '#ffffff', 0.3)],
+    [1, palette.water[1]],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = OUTLINE;
+  ctx.stroke();
+}
+
 /** Brushed grain over whatever path is current, clipped to it. */
 function grain(
   ctx: Ctx,
@@ -136,14 +148,7 @@ export function mini(): Surface {
     ctx.quadraticCurveTo((x0 + x1) / 2, 23, x1 - (x1 > 60 ? 3 : 0), 25);
     ctx.lineTo(x1 + (x1 > 60 ? 6 : 0), 33);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, 0, 24, 0, 33, [
-      [0, mix(palette.sky.day[1], '#ffffff', 0.3)],
-      [1, palette.water[1]],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = OUTLINE;
-    ctx.stroke();
+    glaze(ctx, 24, 33);
   }
   ctx.strokeStyle = rgba('#ffffff', 0.6);
   ctx.lineWidth = 1.5;
@@ -243,14 +248,7 @@ export function adder(): Surface {
   ctx.lineTo(120, 31);
   ctx.lineTo(128, 44);
   ctx.closePath();
-  ctx.fillStyle = linear(ctx, 0, 31, 0, 44, [
-    [0, mix(palette.sky.day[1], '#ffffff', 0.3)],
-    [1, palette.water[1]],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = OUTLINE;
-  ctx.stroke();
+  glaze(ctx, 31, 44);
   // A helmeted driver in the window.
   ctx.beginPath();
   ctx.arc(114, 39, 4, 0, Math.PI * 2);

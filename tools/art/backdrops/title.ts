@@ -53,8 +53,7 @@ export function title(): Surface {
   const cx = TITLE_W / 2;
   const cy = TITLE_H / 2;
   // A warm flare where the halves struck each other.
-  glow(ctx, cx + 30, cy - 6, 230, palette.fire[3], 0.22, 0.55);
-  glow(ctx, cx + 30, cy - 6, 120, '#fff1d0', 0.18, 0.5);
+  glow(ctx, cx + 30, cy - 6, 160, palette.fire[3], 0.2, 0.55);
   paintRedHare(ctx, new Rng(23), 50, 252, 0.92);
   const [h1w, h1h] = halfSize(WORDS[0]);
   const [h2w, h2h] = halfSize(WORDS[1]);

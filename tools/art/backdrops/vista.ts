@@ -1,7 +1,8 @@
 // The title screen's backdrop (also the early story pages'): the island at night seen from its
 // meadow, the sea below a big moon, a lighthouse on the far headland, an old tree framing the left.
 import { palette } from '../palette.ts';
-import { glow, type Surface, surface } from './brush.ts';
+import { sinkFoot } from './area.ts';
+import { glow, type Surface, stamp, surface } from './brush.ts';
 import { mix, rgba } from './colour.ts';
 import { bush, edgeGrass, foregroundGrass, H, nightGrass, W } from './dressing.ts';
 import { island, paintCanopyShadow, paintMeadow, paintRidge, paintTreeline, vignette } from './land.ts';
@@ -107,10 +108,7 @@ export function titleScreen(): Surface {
     },
     moon,
   );
-  ctx.save();
-  ctx.filter = 'blur(2px)';
-  ctx.drawImage(meadow.canvas, 0, 0);
-  ctx.restore();
+  stamp(ctx, meadow.canvas, 1, 2);
   // The island's own shore: a hedge of scrub and a few boulders where the meadow meets the sea.
   paintTreeline(
     ctx,
@@ -190,5 +188,6 @@ export function titleScreen(): Surface {
   }
   foregroundGrass(ctx, d, mood, moon, 800, nightGrass);
   vignette(ctx, W, H, 0.5);
+  sinkFoot(ctx, 915);
   return s;
 }
