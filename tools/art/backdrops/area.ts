@@ -16,7 +16,7 @@ const MEADOW_SOFTNESS = 3;
 /** Behind the board (cells from x 54 to 486, y 81 to 729) the ground stays quiet. */
 const BOARD_CALM: Calm = { x0: 46, y0: 150, x1: 494, y1: 740 };
 
-export interface AreaSpec {
+export interface AreaPlan {
   mood: Mood;
   seed: number;
   horizon: number;
@@ -34,22 +34,22 @@ export interface AreaSpec {
 
 export type Painter = (ctx: Surface['ctx'], rng: Rng, mood: Mood, light: Light) => void;
 
-export function paintArea(spec: AreaSpec): Surface {
+export function paintArea(plan: AreaPlan): Surface {
   const s = surface(W, H);
   const { ctx } = s;
-  const rng = new Rng(spec.seed);
-  const { mood, horizon, light } = spec;
+  const rng = new Rng(plan.seed);
+  const { mood, horizon, light } = plan;
   paintSky(ctx, rng.fork(1), mood, W, horizon + 20, light);
   const clouds = rng.fork(3);
   for (let i = 0; i < mood.clouds; i++) {
     const cx = clouds.range(-40, W + 40);
     const cy = clouds.range(16, horizon - 34);
     const cw = clouds.range(90, 170);
-    if (Math.abs(cx - light.x) < cw / 2 + spec.bodyRadius * 2 && Math.abs(cy - light.y) < 40) continue;
+    if (Math.abs(cx - light.x) < cw / 2 + plan.bodyRadius * 2 && Math.abs(cy - light.y) < 40) continue;
     paintCloud(ctx, clouds, mood, cx, cy, cw, clouds.range(12, 22), light);
   }
-  paintBody(ctx, rng.fork(2), mood, light, spec.bodyRadius);
-  if (spec.sea) paintShoreHorizon(ctx, rng, mood, horizon, light);
+  paintBody(ctx, rng.fork(2), mood, light, plan.bodyRadius);
+  if (plan.sea) paintShoreHorizon(ctx, rng, mood, horizon, light);
   else paintWoodsHorizon(ctx, rng, mood, horizon, light);
   // The meadow is painted on its own layer and softened, so the board's ground stays calm.
   const meadow = surface(W, H);
@@ -64,15 +64,15 @@ export function paintArea(spec: AreaSpec): Surface {
       calm: BOARD_CALM,
       clearing: [270, 420],
       clearingSize: [262, 360],
-      grass: spec.grass,
-      earth: spec.earth,
+      grass: plan.grass,
+      earth: plan.earth,
     },
     light,
   );
   stamp(ctx, meadow.canvas, 1, MEADOW_SOFTNESS);
-  spec.ground(ctx, rng.fork(11), mood, light);
+  plan.ground(ctx, rng.fork(11), mood, light);
   paintMist(ctx, rng.fork(8), mood, W, horizon + 22, 16, 0.14);
-  spec.dress(ctx, rng.fork(9), mood, light);
+  plan.dress(ctx, rng.fork(9), mood, light);
   vignette(ctx, W, H, 0.6);
   sinkFoot(ctx);
   return s;

@@ -140,6 +140,15 @@ export function eventTalons(): Surface {
     ctx.stroke();
   }
   for (const [[x, y], angle, curl] of tips) claw(ctx, x, y, angle, 140, 36, curl);
+  // The leg fades out upwards, so the sweep shows no cut edge.
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = linear(ctx, 0, 0, 0, 110, [
+    [0, '#000000'],
+    [1, rgba('#000000', 0)],
+  ]);
+  ctx.fillRect(0, 0, w, 110);
+  ctx.restore();
   return s;
 }
 
@@ -151,8 +160,8 @@ export function eventTalonMark(): Surface {
   const { ctx } = s;
   const rng = new Rng(62);
   for (let i = 0; i < 3; i++) {
-    const x0 = 120 + i * 130 + rng.range(-10, 10);
-    const pts = bendingLine(x0, 40 + i * 30, Math.PI / 2 + 0.32, 600 - i * 50, -0.25, 20);
+    const x0 = 250 + i * 120 + rng.range(-10, 10);
+    const pts = bendingLine(x0, 50 + i * 34, Math.PI / 2 + 0.3, 600 - i * 60, -0.22, 20);
     const width = 46 - i * 4;
     const profile = (t: number) => Math.sin(Math.PI * Math.min(1, t * 1.05)) ** 0.8;
     taperedPath(ctx, pts, width * 1.35, profile);

@@ -27,7 +27,7 @@ import type { Light } from './sky.ts';
 /** Rounds a ridge down to the water at both ends. */
 export const island = (t: number): number => Math.sin(Math.PI * t) ** 0.45;
 
-export interface RidgeSpec {
+export interface RidgeShape {
   x0: number;
   x1: number;
   base: number;
@@ -43,43 +43,43 @@ export interface RidgeSpec {
   envelope?: (t: number) => number;
 }
 
-export function paintRidge(ctx: Ctx, rng: Rng, mood: Mood, spec: RidgeSpec, light: Light): number[] {
-  const profile = ridge(rng, 65, spec.roughness);
-  const envelope = spec.envelope ?? (() => 1);
-  const tops = profile.map((h, i) => spec.base - spec.height * (0.55 + 0.45 * h) * envelope(i / (profile.length - 1)));
-  const bottom = spec.base + (spec.foot ?? 40);
-  ridgePath(ctx, spec.x0, spec.x1, tops, bottom);
+export function paintRidge(ctx: Ctx, rng: Rng, mood: Mood, plan: RidgeShape, light: Light): number[] {
+  const profile = ridge(rng, 65, plan.roughness);
+  const envelope = plan.envelope ?? (() => 1);
+  const tops = profile.map((h, i) => plan.base - plan.height * (0.55 + 0.45 * h) * envelope(i / (profile.length - 1)));
+  const bottom = plan.base + (plan.foot ?? 40);
+  ridgePath(ctx, plan.x0, plan.x1, tops, bottom);
   ctx.save();
-  ctx.fillStyle = linear(ctx, 0, spec.base - spec.height, 0, spec.base, [
-    [0, shade(spec.colour, 0.06)],
-    [1, mix(spec.colour, mood.haze, spec.mist)],
+  ctx.fillStyle = linear(ctx, 0, plan.base - plan.height, 0, plan.base, [
+    [0, shade(plan.colour, 0.06)],
+    [1, mix(plan.colour, mood.haze, plan.mist)],
   ]);
   ctx.fill();
   ctx.clip();
   strokeField(ctx, rng, {
-    count: Math.round((spec.x1 - spec.x0) * spec.height * 0.05),
-    place: (r) => [r.range(spec.x0, spec.x1), r.range(spec.base - spec.height, spec.base)],
+    count: Math.round((plan.x1 - plan.x0) * plan.height * 0.05),
+    place: (r) => [r.range(plan.x0, plan.x1), r.range(plan.base - plan.height, plan.base)],
     length: (_x, _y, r) => r.range(6, 18),
     width: (_x, _y, r) => r.range(1.5, 3.5),
     angle: (x, _y, r) => (x < light.x ? 0.5 : -0.5) + r.range(-0.3, 0.3),
     colour: (_x, _y, r) =>
-      jitter(r.chance(0.5) ? shade(spec.colour, 0.12) : shade(spec.colour, -0.1), 0.02, () => r.next()),
+      jitter(r.chance(0.5) ? shade(plan.colour, 0.12) : shade(plan.colour, -0.1), 0.02, () => r.next()),
     alpha: (_x, _y, r) => r.range(0.15, 0.35),
   });
   ctx.restore();
-  ridgeEdge(ctx, spec.x0, spec.x1, tops);
+  ridgeEdge(ctx, plan.x0, plan.x1, tops);
   ctx.save();
   ctx.strokeStyle = rgba(mood.light, 0.25 * mood.lightStrength);
   ctx.lineWidth = 1.2;
   ctx.stroke();
   ctx.restore();
-  if (spec.outline) softOutline(ctx, 1.6, rgba(OUTLINE, 0.35), 0.6);
+  if (plan.outline) softOutline(ctx, 1.6, rgba(OUTLINE, 0.35), 0.6);
   return tops;
 }
 
 export type CrownKind = 'round' | 'pine' | 'mixed';
 
-export interface TreelineSpec {
+export interface TreelineShape {
   x0: number;
   x1: number;
   base: number;
@@ -91,18 +91,18 @@ export interface TreelineSpec {
 }
 
 /** A distant belt of trees: one silhouette of crowns, lit on the light's side. */
-export function paintTreeline(ctx: Ctx, rng: Rng, mood: Mood, spec: TreelineSpec, light: Light): void {
+export function paintTreeline(ctx: Ctx, rng: Rng, mood: Mood, plan: TreelineShape, light: Light): void {
   const layer = surface(ctx.canvas.width, ctx.canvas.height);
   const l = layer.ctx;
   const shapes: Point[][] = [];
-  const count = Math.round(((spec.x1 - spec.x0) / 100) * spec.density);
+  const count = Math.round(((plan.x1 - plan.x0) / 100) * plan.density);
   // Groves rise and fall along the line instead of one even fence of crowns.
   const groves = ridge(rng, count, 0.6);
   for (let i = 0; i < count; i++) {
-    const x = spec.x0 + ((i + rng.range(-0.4, 0.4)) / count) * (spec.x1 - spec.x0);
-    const hgt = spec.height * rng.range(0.55, 1) * (0.62 + 0.38 * (groves[i] ?? 0));
-    const pine = spec.kind === 'pine' || (spec.kind === 'mixed' && rng.chance(0.55));
-    shapes.push(pine ? pineShape(rng, x, spec.base, hgt) : roundCrown(rng, x, spec.base, hgt));
+    const x = plan.x0 + ((i + rng.range(-0.4, 0.4)) / count) * (plan.x1 - plan.x0);
+    const hgt = plan.height * rng.range(0.55, 1) * (0.62 + 0.38 * (groves[i] ?? 0));
+    const pine = plan.kind === 'pine' || (plan.kind === 'mixed' && rng.chance(0.55));
+    shapes.push(pine ? pineShape(rng, x, plan.base, hgt) : roundCrown(rng, x, plan.base, hgt));
   }
   l.strokeStyle = rgba(OUTLINE, 0.45);
   l.lineWidth = 2.2;
@@ -110,32 +110,32 @@ export function paintTreeline(ctx: Ctx, rng: Rng, mood: Mood, spec: TreelineSpec
     closedBlob(l, s);
     l.stroke();
   }
-  l.fillStyle = spec.colour;
+  l.fillStyle = plan.colour;
   for (const s of shapes) {
     closedBlob(l, s);
     l.fill();
   }
   // The belt's foot, fading into whatever ground lies in front of it.
-  l.fillStyle = linear(l, 0, spec.base - 2, 0, spec.base + 14, [
-    [0, spec.colour],
-    [1, rgba(spec.colour, 0)],
+  l.fillStyle = linear(l, 0, plan.base - 2, 0, plan.base + 14, [
+    [0, plan.colour],
+    [1, rgba(plan.colour, 0)],
   ]);
-  l.fillRect(spec.x0, spec.base - 2, spec.x1 - spec.x0, 16);
+  l.fillRect(plan.x0, plan.base - 2, plan.x1 - plan.x0, 16);
   l.save();
   l.globalCompositeOperation = 'source-atop';
   strokeField(l, rng, {
-    count: Math.round((spec.x1 - spec.x0) * spec.height * 0.06),
-    place: (r) => [r.range(spec.x0, spec.x1), spec.base - r.range(0, spec.height)],
+    count: Math.round((plan.x1 - plan.x0) * plan.height * 0.06),
+    place: (r) => [r.range(plan.x0, plan.x1), plan.base - r.range(0, plan.height)],
     length: (_x, _y, r) => r.range(3, 8),
     width: (_x, _y, r) => r.range(1.5, 3),
     angle: (_x, _y, r) => r.range(-2.6, -0.5),
     colour: (x, _y, r) =>
       Math.sign(x - light.x) !== Math.sign(r.range(-1, 1)) && r.chance(0.6)
-        ? mix(spec.colour, mood.light, 0.25)
-        : shade(spec.colour, -0.2),
+        ? mix(plan.colour, mood.light, 0.25)
+        : shade(plan.colour, -0.2),
     alpha: (_x, _y, r) => r.range(0.2, 0.45),
   });
-  glow(l, (spec.x0 + spec.x1) / 2, spec.base + 10, (spec.x1 - spec.x0) * 0.6, mood.haze, 0.5, 0.12);
+  glow(l, (plan.x0 + plan.x1) / 2, plan.base + 10, (plan.x1 - plan.x0) * 0.6, mood.haze, 0.5, 0.12);
   l.restore();
   ctx.drawImage(layer.canvas, 0, 0);
 }
@@ -181,7 +181,7 @@ export function calmAt(calm: Calm, x: number, y: number): number {
   return Math.max(0, Math.min(1, Math.min(fx, fy)));
 }
 
-export interface MeadowSpec {
+export interface MeadowShape {
   horizon: number;
   w: number;
   h: number;
@@ -195,9 +195,9 @@ export interface MeadowSpec {
 }
 
 /** A rounded-rectangle measure: below 1 inside the clearing, 1 on its rim. */
-function clearingMeasure(spec: MeadowSpec, x: number, y: number): number {
-  const [cx, cy] = spec.clearing;
-  const [rx, ry] = spec.clearingSize;
+function clearingMeasure(plan: MeadowShape, x: number, y: number): number {
+  const [cx, cy] = plan.clearing;
+  const [rx, ry] = plan.clearingSize;
   return Math.abs((x - cx) / rx) ** 4 + Math.abs((y - cy) / ry) ** 4;
 }
 
@@ -205,15 +205,15 @@ function clearingMeasure(spec: MeadowSpec, x: number, y: number): number {
  * Open ground in perspective: a clearing of short lit turf where the board lies, ringed by longer
  * tufted grass that runs out to the edges and into the haze of the horizon.
  */
-export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, light: Light): void {
-  const { horizon, w, h, calm } = spec;
+export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, plan: MeadowShape, light: Light): void {
+  const { horizon, w, h, calm } = plan;
   const depthAt = (y: number) => Math.max(0, Math.min(1, (y - horizon) / (h - horizon)));
-  const grassAt = (t: number) => tone(mood, ramp(spec.grass, t));
-  const [cx, cy] = spec.clearing;
-  const [rx, ry] = spec.clearingSize;
+  const grassAt = (t: number) => tone(mood, ramp(plan.grass, t));
+  const [cx, cy] = plan.clearing;
+  const [rx, ry] = plan.clearingSize;
   ctx.fillStyle = linear(ctx, 0, horizon, 0, h, [
-    [0, aerial(mood, spec.grass[2] as string, 0.3)],
-    [0.15, aerial(mood, spec.grass[1] as string, 0.1)],
+    [0, aerial(mood, plan.grass[2] as string, 0.3)],
+    [0.15, aerial(mood, plan.grass[1] as string, 0.1)],
     [0.6, grassAt(0.2)],
     [1, shade(grassAt(0), -0.3)],
   ]);
@@ -221,7 +221,7 @@ export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, li
   for (let i = 0; i < 40; i++) {
     const y = horizon + (h - horizon) * rng.next() ** 0.9;
     const x = rng.range(-40, w + 40);
-    const c = rng.chance(spec.earth)
+    const c = rng.chance(plan.earth)
       ? tone(mood, palette.earth[1])
       : rng.chance(0.5)
         ? grassAt(0.6)
@@ -244,14 +244,14 @@ export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, li
   }
   t.closePath();
   t.fillStyle = linear(t, 0, cy - ry, 0, cy + ry, [
-    [0, aerial(mood, spec.grass[3] as string, 0.3)],
+    [0, aerial(mood, plan.grass[3] as string, 0.3)],
     [0.5, grassAt(0.7)],
     [1, grassAt(0.5)],
   ]);
   t.fill();
   t.save();
   t.globalCompositeOperation = 'source-atop';
-  glow(t, cx, cy + 40, Math.max(rx, ry) * 0.8, tone(mood, palette.earth[2]), 0.15 + spec.earth * 0.4, rx / ry);
+  glow(t, cx, cy + 40, Math.max(rx, ry) * 0.8, tone(mood, palette.earth[2]), 0.15 + plan.earth * 0.4, rx / ry);
   for (let i = 0; i < 26; i++) {
     const px = cx + rng.range(-rx, rx);
     const py = cy + rng.range(-ry, ry);
@@ -290,7 +290,7 @@ export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, li
             ? palette.foliage[1]
             : roll < 0.28
               ? palette.sand[0]
-              : shade(ramp(spec.grass, r.range(0, 1) + lightNear * 0.2), r.range(-0.25, 0.15));
+              : shade(ramp(plan.grass, r.range(0, 1) + lightNear * 0.2), r.range(-0.25, 0.15));
       return aerial(mood, base, (1 - depthAt(y)) ** 2 * 0.4);
     },
     alpha: (x, y, r) => r.range(0.3, 0.6) * (1 - calmAt(calm, x, y) * 0.35),
@@ -301,7 +301,7 @@ export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, li
   for (let i = 0; i < 2600; i++) {
     const y = horizon + (h - horizon) * rng.next() ** 1.15;
     const x = rng.range(-10, w + 10);
-    const rough = Math.min(1, clearingMeasure(spec, x, y));
+    const rough = Math.min(1, clearingMeasure(plan, x, y));
     if (!rng.chance(0.22 + rough ** 2 * 0.5)) continue;
     const d = depthAt(y);
     const size = (3 + 26 * d ** 1.1) * rng.range(0.6, 1.2) * (0.5 + 0.5 * rough);
@@ -330,7 +330,7 @@ export function paintMeadow(ctx: Ctx, rng: Rng, mood: Mood, spec: MeadowSpec, li
       );
       taperedPath(ctx, pts, Math.max(1.2, size * 0.16), (q) => (1 - q) ** 0.9);
       const tone01 = Math.min(1, 0.15 + (b % 2) * 0.25 + lightNear * 0.4 + rng.range(0, 0.3));
-      ctx.fillStyle = rgba(aerial(mood, ramp(spec.grass, tone01), haze), (0.85 - quiet * 0.45) * (0.5 + d * 0.5));
+      ctx.fillStyle = rgba(aerial(mood, ramp(plan.grass, tone01), haze), (0.85 - quiet * 0.45) * (0.5 + d * 0.5));
       ctx.fill();
     }
   }

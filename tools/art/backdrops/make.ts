@@ -28,7 +28,7 @@ interface Job {
   finish?: Finish;
 }
 
-const PAINTED: Finish = { step: 4 };
+const PAINTED: Finish = { step: 5 };
 const SOFT_GLOW: Finish = { step: 2, alphaStep: 2 };
 
 const JOBS: readonly Job[] = [

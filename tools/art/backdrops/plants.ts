@@ -277,7 +277,7 @@ export function paintToadstools(
   }
 }
 
-export interface TuftSpec {
+export interface TuftShape {
   x: number;
   y: number;
   height: number;
@@ -289,24 +289,24 @@ export interface TuftSpec {
 }
 
 /** A tuft of tapered grass blades, dark at the root and lit at the tips. */
-export function paintTuft(ctx: Ctx, rng: Rng, mood: Mood, spec: TuftSpec, light: Light): void {
-  for (let i = 0; i < spec.blades; i++) {
-    const t = spec.blades === 1 ? 0.5 : i / (spec.blades - 1);
-    const a = -Math.PI / 2 + (t - 0.5) * spec.spread + rng.range(-0.15, 0.15);
-    const len = spec.height * rng.range(0.55, 1) * (1 - Math.abs(t - 0.5) * 0.6);
+export function paintTuft(ctx: Ctx, rng: Rng, mood: Mood, plan: TuftShape, light: Light): void {
+  for (let i = 0; i < plan.blades; i++) {
+    const t = plan.blades === 1 ? 0.5 : i / (plan.blades - 1);
+    const a = -Math.PI / 2 + (t - 0.5) * plan.spread + rng.range(-0.15, 0.15);
+    const len = plan.height * rng.range(0.55, 1) * (1 - Math.abs(t - 0.5) * 0.6);
     const bend = (t - 0.5) * 1.2 + rng.range(-0.4, 0.4);
-    const x = spec.x + (t - 0.5) * spec.width * 0.8;
-    const pts = bendingLine(x, spec.y, a, len, bend, 8);
-    taperedPath(ctx, pts, spec.width * rng.range(0.25, 0.45), (u) => (1 - u) ** 0.8);
+    const x = plan.x + (t - 0.5) * plan.width * 0.8;
+    const pts = bendingLine(x, plan.y, a, len, bend, 8);
+    taperedPath(ctx, pts, plan.width * rng.range(0.25, 0.45), (u) => (1 - u) ** 0.8);
     const tip = pts[pts.length - 1] as Point;
-    const lit = Math.sign(tip[0] - spec.x) === Math.sign(light.x - spec.x) ? 0.12 : 0;
-    ctx.fillStyle = linear(ctx, x, spec.y, tip[0], tip[1], [
-      [0, tone(mood, spec.colours[0] as string)],
-      [0.6, tone(mood, spec.colours[1] as string)],
-      [1, shade(tone(mood, spec.colours[2] as string), lit)],
+    const lit = Math.sign(tip[0] - plan.x) === Math.sign(light.x - plan.x) ? 0.12 : 0;
+    ctx.fillStyle = linear(ctx, x, plan.y, tip[0], tip[1], [
+      [0, tone(mood, plan.colours[0] as string)],
+      [0.6, tone(mood, plan.colours[1] as string)],
+      [1, shade(tone(mood, plan.colours[2] as string), lit)],
     ]);
     ctx.fill();
-    if (spec.outline) softOutline(ctx, 1.2, rgba(OUTLINE, 0.4), 0.4);
+    if (plan.outline) softOutline(ctx, 1.2, rgba(OUTLINE, 0.4), 0.4);
   }
 }
 

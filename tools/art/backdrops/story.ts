@@ -14,7 +14,6 @@ import {
 } from './brush.ts';
 import { jitter, mix, rgba, shade } from './colour.ts';
 import { Rng } from './rng.ts';
-import { lettering } from './type.ts';
 
 /** Fills the current path with a top-lit vertical gradient of `colour`, then outlines it. */
 function paintPanel(ctx: Ctx, colour: string, top: number, bottom: number, outline = 3) {
@@ -217,15 +216,19 @@ export function adder(): Surface {
     ctx.quadraticCurveTo(x + 2, 42, x, 66);
     ctx.stroke();
   }
-  // Stencilled number.
-  ctx.font = lettering(17);
-  ctx.fillStyle = rgba(palette.bone[1], 0.75);
-  ctx.fillText('7', 58, 50);
-  ctx.beginPath();
-  ctx.arc(42, 44, 7, 0, Math.PI * 2);
-  ctx.lineWidth = 2;
+  // Stencilled ring and chevrons: a unit mark that reads the same mirrored.
   ctx.strokeStyle = rgba(palette.bone[1], 0.7);
+  ctx.lineWidth = 2.2;
+  ctx.beginPath();
+  ctx.arc(52, 40, 9, 0, Math.PI * 2);
   ctx.stroke();
+  for (const dy of [0, 6]) {
+    ctx.beginPath();
+    ctx.moveTo(45, 44 + dy);
+    ctx.lineTo(52, 39 + dy);
+    ctx.lineTo(59, 44 + dy);
+    ctx.stroke();
+  }
   // Cab.
   const cab = () => {
     ctx.beginPath();
