@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { isLoop, type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
-import { barsToSamples } from './core/tempo';
+import { barsToSamples, SAMPLE_RATE } from './core/tempo';
 import { readOgg } from './inspect/oggInfo';
 import { soundPicture } from './inspect/picture';
 import { seamReport } from './inspect/seam';
@@ -43,14 +43,26 @@ function toSamples(decoded: Decoded): Float32Array {
   return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.byteLength / 4);
 }
 
-function level(samples: Float32Array): { peakDb: number; rmsDb: number } {
+/** Peak, overall loudness, and the loudest 400 ms (what the ear compares between a hit and the music). */
+function level(samples: Float32Array): { peakDb: number; rmsDb: number; momentDb: number } {
   let peak = 0;
   let sum = 0;
   for (const v of samples) {
     peak = Math.max(peak, Math.abs(v));
     sum += v * v;
   }
-  return { peakDb: 20 * Math.log10(peak + 1e-12), rmsDb: 10 * Math.log10(sum / samples.length + 1e-24) };
+  const window = Math.min(samples.length, Math.round(0.4 * SAMPLE_RATE));
+  let moment = 0;
+  for (let start = 0; start + window <= samples.length; start += Math.round(0.05 * SAMPLE_RATE)) {
+    let part = 0;
+    for (let i = start; i < start + window; i++) part += (samples[i] as number) ** 2;
+    moment = Math.max(moment, part / window);
+  }
+  return {
+    peakDb: 20 * Math.log10(peak + 1e-12),
+    rmsDb: 10 * Math.log10(sum / samples.length + 1e-24),
+    momentDb: 10 * Math.log10(moment + 1e-24),
+  };
 }
 
 async function main(): Promise<void> {
@@ -63,6 +75,7 @@ async function main(): Promise<void> {
   });
   const page = await browser.newPage();
   const worst = { peak: Number.NEGATIVE_INFINITY, seam: 0 };
+  const moments: Record<SoundEntry['kind'], number[]> = { music: [], ambient: [], effect: [] };
   const report = async (entry: SoundEntry): Promise<void> => {
     const files = soundFiles(entry);
     const ogg = readFileSync(files.ogg);
@@ -75,9 +88,10 @@ async function main(): Promise<void> {
     for (const format of ['ogg', 'mp3'] as const) {
       const result = decoded[format] as Decoded;
       const samples = toSamples(result);
-      const { peakDb, rmsDb } = level(samples);
+      const { peakDb, rmsDb, momentDb } = level(samples);
       worst.peak = Math.max(worst.peak, entry.kind === 'effect' ? peakDb : Number.NEGATIVE_INFINITY);
-      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} rms ${rmsDb.toFixed(1)}`;
+      if (format === 'ogg') moments[entry.kind].push(momentDb);
+      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} rms ${rmsDb.toFixed(1)} loudest ${momentDb.toFixed(1)}`;
       if (isLoop(entry)) {
         const bars = samples.length / barsToSamples(1);
         const seam = seamReport(samples, entry.kind === 'music' && Number.isInteger(bars) ? bars : 16);
@@ -101,6 +115,12 @@ async function main(): Promise<void> {
   };
   for (const entry of soundCatalogue()) await report(entry);
   await browser.close();
+  for (const [kind, values] of Object.entries(moments)) {
+    const sorted = [...values].sort((a, b) => a - b);
+    console.log(
+      `${kind}: loudest 400 ms from ${sorted[0]?.toFixed(1)} to ${sorted[sorted.length - 1]?.toFixed(1)} dBFS, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)}`,
+    );
+  }
   console.log(
     `loudest decoded effect peak ${worst.peak.toFixed(2)} dBFS; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines)`,
   );

@@ -4,6 +4,7 @@ import { rootBeat } from '../../src/app/constants';
 import { sound_fx_to_load } from '../../src/audio/soundList';
 import { type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
 import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
+import { loudestMomentDb } from './core/loudness';
 import { processLoop, Room } from './core/space';
 import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
@@ -19,7 +20,7 @@ import { twilight } from './music/phases/twilight';
 import { parseChord } from './music/theory';
 import { parseMusicKey } from './music/tracks';
 import { effectKeys, renderEffect } from './sfx/effects';
-import { finishEffect } from './sfx/finish';
+import { EFFECT_CEILING_DB, finishEffect } from './sfx/finish';
 
 const catalogue = soundCatalogue();
 const madeFiles = catalogue.every((entry) => existsSync(soundFiles(entry).ogg));
@@ -98,12 +99,15 @@ describe('effects', () => {
   const offsetHum = Float32Array.from({ length: 8000 }, (_, i) => 0.4 + 0.1 * Math.sin(i / 10));
   const whisper = Float32Array.from({ length: 8000 }, (_, i) => 1e-4 * Math.sin(i / 7));
   it.each([
-    ['an overloaded square wave', loudSquare, -1.5],
-    ['a hum riding on an offset', offsetHum, -3],
-    ['a whisper', whisper, -6],
-  ])('finishing %s sets its peak and leaves no click at either end', (_, sound, peakDb) => {
-    const finished = finishEffect(Float32Array.from(sound), peakDb);
-    expect(toDecibels(peak(finished))).toBeCloseTo(Math.min(peakDb, -2), 5);
+    ['an overloaded square wave', loudSquare, -10],
+    ['a hum riding on an offset', offsetHum, -20],
+    ['a whisper', whisper, -25],
+  ])('finishing %s sets its loudness under the ceiling and leaves no click at either end', (_, sound, loudnessDb) => {
+    const finished = finishEffect(Float32Array.from(sound), loudnessDb);
+    expect(toDecibels(peak(finished))).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-6);
+    // Either the loudness was reached or the ceiling stopped it.
+    const reached = Math.abs(loudestMomentDb(finished) - loudnessDb) < 0.01;
+    expect(reached || Math.abs(toDecibels(peak(finished)) - EFFECT_CEILING_DB) < 1e-4).toBe(true);
     expect(Math.abs(finished[0] as number)).toBeLessThan(1e-3);
     expect(peak(finished.subarray(finished.length - 1000))).toBe(0);
     // The offset is gone: the second half averages to about nothing.

@@ -78,7 +78,7 @@ function fire(rng: Rng): Float32Array {
   const out = new Float32Array(LENGTH);
   for (let i = 0; i < LENGTH; i++) {
     const f = flicker[i] as number;
-    out[i] = (roar[i] as number) * (0.7 + 0.6 * f) + (hiss[i] as number) * 0.04 * (0.5 + f);
+    out[i] = (roar[i] as number) * (0.5 + 0.5 * f) + (hiss[i] as number) * 0.05 * (0.5 + f);
   }
   // Crackles: many tiny snaps and a few deeper pops, scattered at random and wrapped round the loop.
   const crackles = Math.round(AMBIENT_SECONDS * 9);
@@ -86,7 +86,7 @@ function fire(rng: Rng): Float32Array {
     const pop = rng.chance(0.12);
     const length = secondsToSamples(pop ? rng.range(0.01, 0.03) : rng.range(0.001, 0.005));
     const band = new Biquad('bandpass', pop ? rng.range(300, 900) : rng.range(1500, 7000), pop ? 2 : 1.2);
-    const level = (pop ? 0.5 : 0.35) * -Math.log(1 - rng.next() * 0.95);
+    const level = (pop ? 2.2 : 1.6) * -Math.log(1 - rng.next() * 0.95);
     const snap = new Float32Array(length * 4);
     for (let i = 0; i < snap.length; i++) {
       const t = i / length;
@@ -137,7 +137,7 @@ function surf(rng: Rng): Float32Array {
   return out;
 }
 
-const AMBIENT_LOUDNESS_DB: Record<string, number> = { wind: -29, firewind: -28, beach: -26 };
+const AMBIENT_LOUDNESS_DB: Record<string, number> = { wind: -32, firewind: -31, beach: -28 };
 
 export function renderAmbient(key: string): Float32Array {
   const rng = createRng(key);

@@ -224,15 +224,16 @@ function grooveParts(groove: Groove, bars: number, fill?: Groove): DrumPart[] {
   return parts;
 }
 
+/** Loudness of each kind of loop (RMS, dBFS): well under the effects, the sparse ones lower still. */
 const LOUDNESS_DB: Record<TrackSuffix, number> = {
-  quiet: -27,
-  stepping: -24,
-  '1': -22,
-  '2': -21.5,
-  '3': -22.5,
-  '4': -21,
-  '5': -21.5,
-  '6': -21,
+  quiet: -29,
+  stepping: -26,
+  '1': -24,
+  '2': -23.5,
+  '3': -24.5,
+  '4': -23,
+  '5': -23.5,
+  '6': -23,
 };
 
 /** How long each loop runs: the sparse ones are half as long as the full variations. */
@@ -344,6 +345,6 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
     echoBeats: music.echoBeats,
     echoFeedback: music.echoFeedback,
     loudnessDb: LOUDNESS_DB[suffix],
-    ceilingDb: -4,
+    ceilingDb: -5,
   };
 }

@@ -44,6 +44,19 @@ export const musicBox = mallet({
   hardness: 0.25,
 });
 
+/** A church-tower bell tamed for melody: near-harmonic partials, so its pitch is never in doubt. */
+export const tubularBell = mallet({
+  modes: [
+    [1, 1, 1],
+    [2, 0.45, 0.7],
+    [3, 0.2, 0.45],
+    [4.16, 0.12, 0.3],
+    [5.43, 0.06, 0.2],
+  ],
+  decay: 1.6,
+  hardness: 0.2,
+});
+
 export const kalimba = mallet({
   modes: [
     [1, 1, 1],
@@ -55,8 +68,6 @@ export const kalimba = mallet({
 });
 
 export const electricPiano = bell({ ratio: 1, index: 1.4, decay: 1.4, indexDecay: 0.35, release: 0.25 });
-export const tubularBell = bell({ ratio: 1.4, index: 2, decay: 1.8, indexDecay: 0.6, release: 1 });
-export const chime = bell({ ratio: 3.5, index: 1.2, decay: 0.9, indexDecay: 0.25, release: 0.4 });
 
 export const flute = lead({ kind: 'flute', attack: 0.06, release: 0.18, vibrato: 14, vibratoRate: 5, breath: 0.5 });
 export const whistle = lead({ kind: 'whistle', attack: 0.03, release: 0.1, vibrato: 18, vibratoRate: 6, breath: 0.12 });

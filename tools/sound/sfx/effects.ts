@@ -1,21 +1,24 @@
-// Every effect by key, with how loud its peak may be.
+// Every effect by key, with how loud it should sound.
 import { createRng } from '../core/rng';
-import { EFFECT_CEILING_DB, finishEffect } from './finish';
+import { finishEffect } from './finish';
 import { interfaceSounds } from './interface';
 import { worldSounds } from './world';
 
 const RECIPES = { ...interfaceSounds, ...worldSounds };
 
-/** Most effects peak at the ceiling; those heard very often or meant to stay small sit lower. */
-const PEAK_DB: Record<string, number> = {
-  effect_shuffle: -11,
-  effect_snake: -3,
-  hud_pick: -5,
-  hud_timechange: -5,
-  effect_rustle1: -4,
-  hud_swipe: -4,
-  hud_dark: -3,
-  effect_sand1: -3,
+/** How loud each effect's loudest moment is, in dB: most alike, the frequent and small ones lower. */
+const DEFAULT_LOUDNESS_DB = -13;
+const LOUDNESS_DB: Record<string, number> = {
+  effect_shuffle: -27,
+  hud_pick: -19,
+  hud_timechange: -19,
+  effect_rustle1: -19,
+  hud_swipe: -19,
+  hud_dark: -17,
+  effect_sand1: -16,
+  hud_pickup: -16,
+  effect_chirp: -15,
+  effect_squeak: -15,
 };
 
 export function effectKeys(): string[] {
@@ -25,5 +28,5 @@ export function effectKeys(): string[] {
 export function renderEffect(key: string): Float32Array {
   const recipe = RECIPES[key];
   if (!recipe) throw new Error(`no recipe for the effect ${key}`);
-  return finishEffect(recipe(createRng(key)), PEAK_DB[key] ?? EFFECT_CEILING_DB);
+  return finishEffect(recipe(createRng(key)), LOUDNESS_DB[key] ?? DEFAULT_LOUDNESS_DB);
 }

@@ -1,7 +1,7 @@
 // Interface sounds ("hud_"): taps, pick-ups, refusals, transitions, win and loss. Tuned in G major,
 // with the same marimba, glockenspiel and bells as the music, so they sit inside it.
 import type { Rng } from '../core/rng';
-import { chime, glockenspiel, marimba } from '../music/instruments';
+import { glockenspiel, marimba, tubularBell } from '../music/instruments';
 import type { Voice } from '../music/voices';
 import { filtered, hiss, inRoom, layers, modes, path, play, slide, strike, swell, tone } from './shapes';
 
@@ -22,7 +22,7 @@ export const interfaceSounds: Record<string, (rng: Rng) => Float32Array> = {
       layers(
         { sound: tone(0.5, 'sine', slide(95, 42, 0.25), strike(0.004, 0.16)), gain: 0.9 },
         { sound: run(glockenspiel, [79, 83, 86, 91], 0.035, 0.8, 0.75, rng), at: 0.02, gain: 0.8 },
-        { sound: play(chime, 91, 0.9, 0.5, rng), at: 0.16, gain: 0.5 },
+        { sound: play(tubularBell, 91, 0.9, 0.5, rng), at: 0.16, gain: 0.5 },
       ),
       { size: 0.7, damping: 0.35 },
       0.4,

@@ -57,7 +57,7 @@ export const day: PhaseMusic = {
     ],
     sync: [
       { drum: 'kick', grid: 'x..x..x...x.....', gain: 0.65 },
-      { drum: 'clave', grid: 'x..x..x...x.x...', gain: 0.35 },
+      { drum: 'clave', grid: 'x..x..x...x.x...', gain: 0.22 },
       { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
       { drum: 'conga', grid: '...o..x....o..x.', gain: 0.3 },
     ],

@@ -8,9 +8,9 @@ export const twilight: PhaseMusic = {
   progression: `Em | C | Am | B7 | Em | C | D | B7 |
                 C | D | Bm | Em | Am | C | F | B7`,
   themeA: `E5:1.5 F#5:.5 G5:1 B5:1 | C6:1.5 B5:.5 G5:1.5 r:.5 | A5:1 C6:1 E6:1 D6:.5 C6:.5 | B5:2 D#5:1.5 r:.5 |
-           E5:1.5 F#5:.5 G5:1 B5:1 | E6:1.5 D6:.5 C6:1 B5:1 | A5:1 F#5:1 A5:1 D6:1 | B5:2 A5:.5 G5:.5 F#5:1`,
+           E5:1.5 F#5:.5 G5:1 B5:1 | E6:1.5 D6:.5 C6:1 G5:1 | A5:1 F#5:1 A5:1 D6:1 | B5:2 A5:.5 G5:.5 F#5:1`,
   themeB: `G5:1 E5:.5 G5:.5 C6:2 | A5:1 F#5:.5 A5:.5 D6:2 | D6:1.5 C#6:.5 B5:1 F#5:1 | G5:2 E5:1.5 r:.5 |
-           E5:1 A5:1 C6:1 E6:1 | D6:1 C6:1 B5:1 G5:1 | A5:1.5 C6:.5 F6:1 E6:1 | D#6:1.5 B5:.5 A5:1 F#5:1`,
+           E5:1 A5:1 C6:1 E6:1 | D6:1 C6:1 G5:1 E5:1 | A5:1.5 C6:.5 F6:1 E6:1 | D#6:1.5 B5:.5 A5:1 F#5:1`,
   band: {
     lead: horn,
     leadAlt: violins,
