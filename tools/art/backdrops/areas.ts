@@ -18,6 +18,7 @@ import {
 import { paintCanopyShadow, paintDune, paintTrail } from './land.ts';
 import { moods } from './moods.ts';
 import {
+  paintBirchMarks,
   paintBough,
   paintDeadTree,
   paintFern,
@@ -254,6 +255,11 @@ export function area3(): Surface {
       );
       paintCanopyShadow(ctx, rng, 30, 230, 120, 70, 0.22);
       paintCanopyShadow(ctx, rng, 20, 620, 110, 70, 0.2);
+      // Warm sun over the near meadow, away from the trees.
+      ctx.save();
+      ctx.globalCompositeOperation = 'soft-light';
+      glow(ctx, 330, 520, 420, mood.light, 0.6, 0.9);
+      ctx.restore();
     },
     dress: (ctx, rng, mood, light) => {
       paintDune(
@@ -261,16 +267,19 @@ export function area3(): Surface {
         rng,
         mood,
         [
-          [470, 980],
-          [500, 760],
-          [520, 520],
-          [530, 330],
-          [548, 140],
+          [392, 990],
+          [440, 820],
+          [482, 620],
+          [508, 430],
+          [526, 270],
+          [540, 140],
+          [570, 120],
         ],
         H + 20,
         light,
       );
       paintTrunk(ctx, rng, mood, 10, H + 20, -40, 34, -0.03, light, palette.birch);
+      paintBirchMarks(ctx, rng, mood, 10, H, 0, 34, -0.03);
       paintBough(
         ctx,
         rng,
@@ -297,6 +306,9 @@ export function area3(): Surface {
       );
       bush(ctx, rng, mood, light, 2, 420, 44);
       bush(ctx, rng, mood, light, -6, 640, 42);
+      // The bushes are in flower.
+      paintFlowers(ctx, rng, mood, 8, 412, 44, 34, 16, 2.8);
+      paintFlowers(ctx, rng, mood, 0, 632, 44, 34, 16, 2.8);
       paintRock(ctx, rng, mood, 508, 860, 50, 34, light);
       edgeGrass(ctx, rng, mood, light, dayGrass);
       paintFlowers(ctx, rng, mood, 36, 300, 28, 80, 14, 2.6);

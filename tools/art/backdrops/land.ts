@@ -452,23 +452,32 @@ export function paintDune(ctx: Ctx, rng: Rng, mood: Mood, tops: readonly Point[]
     alpha: (_x, _y, r) => r.range(0.2, 0.45),
   });
   ctx.restore();
-  for (let i = 0; i < tops.length; i++) {
-    const [tx, ty] = tops[i] as Point;
-    paintTuft(
-      ctx,
-      rng,
-      mood,
-      {
-        x: tx,
-        y: ty + 4,
-        height: rng.range(26, 44),
-        blades: 6,
-        spread: 1.2,
-        width: 12,
-        colours: [palette.grass[1], palette.grass[2], palette.sand[0]],
-        outline: true,
-      },
-      light,
-    );
+  // Marram grass along the crest, every few steps, taller towards the foreground.
+  for (let i = 0; i < tops.length - 1; i++) {
+    const [ax, ay] = tops[i] as Point;
+    const [bx, by] = tops[i + 1] as Point;
+    const steps = Math.max(1, Math.round(Math.hypot(bx - ax, by - ay) / 34));
+    for (let k = 0; k < steps; k++) {
+      const t = (k + rng.range(0, 0.6)) / steps;
+      const x = ax + (bx - ax) * t + rng.range(-6, 6);
+      const y = ay + (by - ay) * t + rng.range(2, 10);
+      const near = y / bottom;
+      paintTuft(
+        ctx,
+        rng,
+        mood,
+        {
+          x,
+          y,
+          height: rng.range(24, 40) * (0.6 + near * 0.8),
+          blades: 5 + rng.int(3),
+          spread: 1.1,
+          width: 10 + near * 8,
+          colours: [palette.grass[1], palette.grass[2], palette.sand[0]],
+          outline: true,
+        },
+        light,
+      );
+    }
   }
 }

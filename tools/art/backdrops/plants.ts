@@ -458,3 +458,29 @@ export function paintDeadTree(
     softOutline(ctx, 1.5, OUTLINE_SOFT, 0.4);
   }
 }
+
+/** The dark, level dashes on a birch's white bark, along a trunk laid out as `paintTrunk` draws it. */
+export function paintBirchMarks(
+  ctx: Ctx,
+  rng: Rng,
+  mood: Mood,
+  x: number,
+  bottom: number,
+  top: number,
+  width: number,
+  lean: number,
+) {
+  ctx.save();
+  ctx.lineCap = 'round';
+  for (let y = top + 10; y < bottom; y += rng.range(14, 34)) {
+    const cx = x + (bottom - y) * lean + rng.range(-width * 0.3, width * 0.3);
+    const len = rng.range(0.2, 0.5) * width;
+    ctx.strokeStyle = rgba(tone(mood, palette.birch[0]), rng.range(0.6, 0.9));
+    ctx.lineWidth = rng.range(1.5, 3.5);
+    ctx.beginPath();
+    ctx.moveTo(cx - len / 2, y);
+    ctx.quadraticCurveTo(cx, y + rng.range(-2, 2), cx + len / 2, y + rng.range(-1, 1));
+    ctx.stroke();
+  }
+  ctx.restore();
+}
