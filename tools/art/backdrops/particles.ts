@@ -109,9 +109,9 @@ export function grassblade(): Surface {
     const pts = bendingLine(x, h * 4 - 2, -Math.PI / 2 + lean * 0.25, len, bend * 0.35, 10);
     taperedPath(ctx, pts, 6 + rng.range(-1, 1), (t) => (1 - t) ** 0.8);
     ctx.fillStyle = linear(ctx, 0, h * 4, 0, h * 4 - len, [
-      [0, shade(palette.grass[0], -0.35)],
-      [0.6, palette.grass[1 + (i % 2)] as string],
-      [1, palette.grass[3]],
+      [0, shade(palette.grass[0], -0.55)],
+      [0.6, shade(palette.grass[i % 2] as string, -0.2)],
+      [1, palette.grass[2]],
     ]);
     ctx.fill();
   });
