@@ -10,7 +10,7 @@ import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/te
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
 import { readMp3 } from './inspect/mp3Info';
 import { readOgg } from './inspect/oggInfo';
-import { loopBars } from './music/arrangement';
+import { loopBars, tieRepeats } from './music/arrangement';
 import { harp } from './music/instruments';
 import { masterLoop, renderLoop } from './music/loop';
 import { melody, melodyLength } from './music/notation';
@@ -188,6 +188,21 @@ describe('music material', () => {
         expect(melodyLength(theme)).toBe(32);
       }
     });
+  });
+
+  it('holds a tone common to neighbouring chords, also across the seam, rather than striking it again', () => {
+    const struck = [
+      { beat: 0, beats: 4, midi: 60, velocity: 0.7 },
+      { beat: 0, beats: 4, midi: 64, velocity: 0.7 },
+      { beat: 4, beats: 4, midi: 64, velocity: 0.7 },
+      { beat: 4, beats: 4, midi: 67, velocity: 0.7 },
+      { beat: 8, beats: 8, midi: 60, velocity: 0.7 },
+    ];
+    expect(tieRepeats(struck, 16).map(({ beat, beats, midi }) => [beat, beats, midi])).toEqual([
+      [0, 8, 64],
+      [4, 4, 67],
+      [8, 12, 60],
+    ]);
   });
 
   it('rejects a melody whose bar is a beat short', () => {

@@ -78,11 +78,43 @@ function chordAt(chords: readonly TimedChord[], beat: number): TimedChord {
   return found;
 }
 
-function padNotes(chords: readonly TimedChord[], centre: number, velocity: number): NoteEvent[] {
+/**
+ * Joins a note to the same note straight after it, so a tone common to two chords is held rather
+ * than struck again; the join also works across the seam of a loop `loopBeats` long.
+ */
+export function tieRepeats(notes: readonly NoteEvent[], loopBeats: number): NoteEvent[] {
+  const tied: NoteEvent[] = [];
+  for (const note of [...notes].sort((a, b) => a.beat - b.beat)) {
+    const held = tied.find(
+      (other) => other.midi === note.midi && Math.abs(other.beat + other.beats - note.beat) < 1e-9,
+    );
+    if (held) held.beats += note.beats;
+    else tied.push({ ...note });
+  }
+  for (const last of tied) {
+    if (Math.abs(last.beat + last.beats - loopBeats) > 1e-9) continue;
+    const first = tied.find((other) => other !== last && other.midi === last.midi && other.beat === 0);
+    if (!first) continue;
+    last.beats += first.beats;
+    tied.splice(tied.indexOf(first), 1);
+  }
+  return tied;
+}
+
+function padNotes(chords: readonly TimedChord[], centre: number, velocity: number, loopBeats: number): NoteEvent[] {
   let previous: number[] = [];
-  return chords.flatMap(({ beat, beats, chord }) => {
+  const struck = chords.flatMap(({ beat, beats, chord }) => {
     previous = voiceChord(chord, centre, previous);
     return previous.map((midi) => ({ beat, beats, midi, velocity }));
+  });
+  return tieRepeats(struck, loopBeats);
+}
+
+/** Leans on the downbeats and lightens what falls between the beats, as a player would. */
+function withMeter(notes: readonly NoteEvent[]): NoteEvent[] {
+  return notes.map((note) => {
+    const accent = note.beat % 4 === 0 ? 1.1 : note.beat % 2 === 0 ? 1.04 : note.beat % 1 === 0 ? 1 : 0.9;
+    return { ...note, velocity: Math.min(1, note.velocity * accent) };
   });
 }
 
@@ -133,7 +165,7 @@ function compNotes(chords: readonly TimedChord[], grid: string, bars: number, ce
     const { chord } = chordAt(chords, beat);
     if (chord !== lastChord) previous = voiceChord(chord, centre, previous, 3);
     lastChord = chord;
-    const velocity = mark === 'o' ? 0.45 : 0.7;
+    const velocity = (mark === 'o' ? 0.45 : 0.7) * (step % 16 === 0 ? 1.1 : 1);
     return previous.map((midi) => ({ beat, beats: 0.4, midi, velocity }));
   });
 }
@@ -164,9 +196,9 @@ function arpNotes(
 }
 
 /** A slow inner line on each chord's third or seventh, whichever is nearer the last note. */
-function counterNotes(chords: readonly TimedChord[], centre: number): NoteEvent[] {
+function counterNotes(chords: readonly TimedChord[], centre: number, loopBeats: number): NoteEvent[] {
   let previous = centre;
-  return chords.map(({ beat, beats, chord }) => {
+  const line = chords.map(({ beat, beats, chord }) => {
     const candidates = [chord.intervals[1], chord.intervals[3]]
       .filter((interval): interval is number => interval !== undefined)
       .flatMap((interval) => {
@@ -181,6 +213,7 @@ function counterNotes(chords: readonly TimedChord[], centre: number): NoteEvent[
     previous = midi;
     return { beat, beats, midi, velocity: 0.6 };
   });
+  return tieRepeats(line, loopBeats);
 }
 
 function shifted(notes: readonly NoteEvent[], semitones: number, velocityScale = 1): NoteEvent[] {
@@ -247,10 +280,12 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
   const sheet = music.progression.split('|').map((bar) => bar.trim());
   const progression = suffix === '4' ? [...sheet.slice(8), ...sheet.slice(0, 8)] : sheet;
   const chords = timeline(progression.slice(0, bars));
-  const themes =
+  const themes = withMeter(
     suffix === '4'
       ? [...melody(music.themeB, 0), ...melody(music.themeA, 32)]
-      : [...melody(music.themeA, 0), ...melody(music.themeB, 32)];
+      : [...melody(music.themeA, 0), ...melody(music.themeB, 32)],
+  );
+  const loopBeats = bars * 4;
   const { band, mix, registers, grooves } = music;
   const part = (name: BandPart, notes: NoteEvent[], level: number, reverb: number, echo = 0): NotePart => ({
     voice: band[name],
@@ -259,14 +294,14 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
     reverb,
     echo,
   });
-  const pad = (level: number) => part('pad', padNotes(chords, registers.pad, 0.7), level, 0.35);
+  const pad = (level: number) => part('pad', padNotes(chords, registers.pad, 0.7, loopBeats), level, 0.35);
   const bass = (grid: string, level = 1) => part('bass', bassNotes(chords, grid, bars, registers.bass), level, 0.05);
   const keys = (grid: string, level = 1) => part('keys', compNotes(chords, grid, bars, registers.keys), level, 0.2);
   const arp = (grid: string, level = 1) =>
     part('arp', arpNotes(chords, grid, music.arp.order, bars, registers.arp), level, 0.25, 0.35);
   const lead = (name: 'lead' | 'leadAlt', level = 1) =>
     part(name, shifted(themes, music.shifts[name]), level, 0.3, 0.25);
-  const counter = (level = 1) => part('counter', counterNotes(chords, registers.counter), level, 0.3);
+  const counter = (level = 1) => part('counter', counterNotes(chords, registers.counter, loopBeats), level, 0.3);
   const drums = (groove: Groove, level = 1, fill?: Groove) =>
     grooveParts(groove, bars, fill).map((p) => ({ ...p, gain: p.gain * mix.drums * level }));
 

@@ -66,7 +66,7 @@ export const twilight: PhaseMusic = {
   },
   comp: { light: 'x.......x.......', steady: 'x.x.x.x.x.x.x.x.', sync: 'x..x..x...x..x..' },
   arp: { eighths: 'x.x.x.x.x.x.x.x.', sixteenths: 'xoxoxoxoxoxoxoxo', order: [0, 1, 2, 3, 5, 4, 3, 2] },
-  registers: { pad: 57, keys: 64, arp: 64, bass: 35, counter: 62 },
+  registers: { pad: 55, keys: 57, arp: 64, bass: 35, counter: 52 },
   mix: { lead: 1, leadAlt: 0.7, bell: 0.7, keys: 1, arp: 0.8, pad: 0.6, bass: 0.85, counter: 0.5, drums: 1.8 },
   room: { size: 0.85, damping: 0.3, preDelayMs: 25 },
   echoBeats: 0.5,
