@@ -1,5 +1,5 @@
 // Last touches before a picture is stored.
-import type { Canvas } from '@napi-rs/canvas';
+import { type Canvas, createCanvas } from '@napi-rs/canvas';
 
 /**
  * Rounds the colour channels to multiples of `step` and the opacity to multiples of `alphaStep`.
@@ -34,4 +34,17 @@ export function oneInk(canvas: Canvas, hex: string): void {
     data[i + 2] = rgb[2];
   }
   ctx.putImageData(image, 0, 0);
+}
+
+/**
+ * Lays the picture over a solid colour, leaving it opaque: for logos that are only ever shown on that
+ * colour (the splash is black), where an alpha channel would only cost space.
+ */
+export function matte(canvas: Canvas, hex: string): Canvas {
+  const flat = createCanvas(canvas.width, canvas.height);
+  const ctx = flat.getContext('2d');
+  ctx.fillStyle = hex;
+  ctx.fillRect(0, 0, flat.width, flat.height);
+  ctx.drawImage(canvas, 0, 0);
+  return flat;
 }

@@ -7,7 +7,7 @@ import { PUBLIC_DIR, writePng } from '../png.ts';
 import { area1, area2, area3, area4 } from './areas.ts';
 import type { Surface } from './brush.ts';
 import { eventHifangs, eventLofangs, eventTalonMark, eventTalons } from './events.ts';
-import { oneInk, posterize } from './finish.ts';
+import { matte, oneInk, posterize } from './finish.ts';
 import { brindleLogo, companyLogo, loader } from './logos.ts';
 import { black, dimGradient, flare, lensflare, overlay1, shadows, splotch, wave1, white, wipe } from './overlays.ts';
 import { grassblade, leaf, remains, rubble, shadeleaf } from './particles.ts';
@@ -20,6 +20,8 @@ interface Finish {
   step?: number;
   alphaStep?: number;
   ink?: string;
+  /** Shown only over this colour: stored opaque, laid over it. */
+  matte?: string;
 }
 
 interface Job {
@@ -30,10 +32,12 @@ interface Job {
 
 const PAINTED: Finish = { step: 5 };
 const SOFT_GLOW: Finish = { step: 2, alphaStep: 2 };
+// The splash shows its logos on black only, and its files count against the first download.
+const SPLASH_LOGO: Finish = { matte: '#000000', step: 3 };
 
 const JOBS: readonly Job[] = [
-  { key: 'brindleLogo', paint: brindleLogo, finish: SOFT_GLOW },
-  { key: 'companyLogo', paint: companyLogo, finish: SOFT_GLOW },
+  { key: 'brindleLogo', paint: brindleLogo, finish: SPLASH_LOGO },
+  { key: 'companyLogo', paint: companyLogo, finish: SPLASH_LOGO },
   { key: 'loader', paint: loader },
   { key: 'logo1', paint: logo1, finish: SOFT_GLOW },
   { key: 'logo2', paint: logo2, finish: SOFT_GLOW },
@@ -79,8 +83,9 @@ function main(): void {
   let bytes = 0;
   for (const job of JOBS) {
     const file = fileOf(job.key);
-    const { canvas } = job.paint();
     const finish = job.finish ?? {};
+    const painted = job.paint().canvas;
+    const canvas = finish.matte ? matte(painted, finish.matte) : painted;
     if (finish.ink) oneInk(canvas, finish.ink);
     if (finish.step || finish.alphaStep) posterize(canvas, finish.step ?? 1, finish.alphaStep ?? 1);
     writePng(canvas, file);
