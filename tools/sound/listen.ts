@@ -74,7 +74,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const page = await browser.newPage();
-  const worst = { peak: Number.NEGATIVE_INFINITY, seam: 0 };
+  const worst = { peak: Number.NEGATIVE_INFINITY, seam: 0, lag: 0 };
   const moments: Record<SoundEntry['kind'], number[]> = { music: [], ambient: [], effect: [] };
   const report = async (entry: SoundEntry): Promise<void> => {
     const files = soundFiles(entry);
@@ -85,6 +85,8 @@ async function main(): Promise<void> {
       mp3: readFileSync(files.twin).toString('base64'),
     });
     const line = [entry.key.padEnd(18)];
+    const lag = lagBetween(toSamples(decoded.ogg as Decoded), toSamples(decoded.mp3 as Decoded));
+    worst.lag = Math.max(worst.lag, Math.abs(lag));
     for (const format of ['ogg', 'mp3'] as const) {
       const result = decoded[format] as Decoded;
       const samples = toSamples(result);
@@ -111,7 +113,7 @@ async function main(): Promise<void> {
         );
       }
     }
-    console.log(line.join(' | '));
+    console.log(`${line.join(' | ')} | mp3 lag ${lag}`);
   };
   for (const entry of soundCatalogue()) await report(entry);
   await browser.close();
@@ -122,8 +124,33 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    `loudest decoded effect peak ${worst.peak.toFixed(2)} dBFS; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines)`,
+    `loudest decoded effect peak ${worst.peak.toFixed(2)} dBFS; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines); largest MP3 lag against the Ogg ${worst.lag} samples`,
   );
+}
+
+/** How many samples the twin runs late against the Ogg (0 when both decoders trim the same). */
+function lagBetween(reference: Float32Array, other: Float32Array): number {
+  const start = Math.min(4000, Math.floor(reference.length / 4));
+  const length = Math.min(8000, reference.length - start - 1300);
+  let best = 0;
+  let bestScore = Number.NEGATIVE_INFINITY;
+  for (let lag = -1200; lag <= 1200; lag++) {
+    if (start + lag < 0 || start + lag + length > other.length) continue;
+    let product = 0;
+    let energy = 1e-12;
+    for (let i = 0; i < length; i++) {
+      const v = other[start + lag + i] as number;
+      product += (reference[start + i] as number) * v;
+      energy += v * v;
+    }
+    // Normalised, or a louder stretch of a fading sound would win over the matching one.
+    const score = product / Math.sqrt(energy);
+    if (score > bestScore) {
+      bestScore = score;
+      best = lag;
+    }
+  }
+  return best;
 }
 
 function twice(samples: Float32Array): Float32Array {
