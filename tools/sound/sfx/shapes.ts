@@ -89,6 +89,15 @@ export function filtered(sound: Float32Array, kind: BiquadKind, frequency: numbe
   return sound.map((v) => filter.process(v));
 }
 
+/** Squeezes the loudest moments (a gunshot's crack) so the body of the sound can come up. */
+export function saturated(sound: Float32Array, drive: number): Float32Array {
+  let max = 0;
+  for (const v of sound) max = Math.max(max, Math.abs(v));
+  if (max === 0) return sound;
+  const norm = Math.tanh(drive);
+  return sound.map((v) => Math.tanh((drive * v) / max) / norm);
+}
+
 /** Multiplies by a curve (for example a tremolo or a flutter). */
 export function shaped(sound: Float32Array, curve: Curve): Float32Array {
   return sound.map((v, i) => v * curve(i / SAMPLE_RATE));

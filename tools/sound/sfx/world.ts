@@ -3,7 +3,21 @@
 
 import type { Rng } from '../core/rng';
 import { secondsToSamples } from '../core/tempo';
-import { filtered, hiss, inRoom, layers, modes, path, shaped, slide, strike, swell, tone, withEcho } from './shapes';
+import {
+  filtered,
+  hiss,
+  inRoom,
+  layers,
+  modes,
+  path,
+  saturated,
+  shaped,
+  slide,
+  strike,
+  swell,
+  tone,
+  withEcho,
+} from './shapes';
 
 const outdoors = { size: 0.45, damping: 0.5 };
 
@@ -42,11 +56,12 @@ function bite(rng: Rng, pitch: number): Float32Array {
 
 /** The crack of a rifle: a very sharp transient, a short body and a low boom. */
 function shot(rng: Rng, brightness: number): Float32Array {
-  return layers(
-    { sound: hiss(rng, 0.01, 'high', () => 2500 * brightness, strike(0.0002, 0.0012), 0.7), gain: 1.4 },
-    { sound: hiss(rng, 0.12, 'band', () => 900 * brightness, strike(0.001, 0.025), 0.9), gain: 1 },
-    { sound: tone(0.35, 'sine', slide(120, 52, 0.1), strike(0.002, 0.09)), gain: 0.8 },
+  const raw = layers(
+    { sound: hiss(rng, 0.01, 'high', () => 2500 * brightness, strike(0.0002, 0.0012), 0.7), gain: 2 },
+    { sound: hiss(rng, 0.12, 'band', () => 900 * brightness, strike(0.001, 0.025), 0.9), gain: 1.2 },
+    { sound: tone(0.35, 'sine', slide(120, 52, 0.1), strike(0.002, 0.09)), gain: 0.4 },
   );
+  return saturated(raw, 3);
 }
 
 export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
@@ -278,11 +293,16 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
   },
 
   // A sniper fires: crack and boom, thrown back by the island.
-  effect_sniper: (rng) => inRoom(withEcho(shot(rng, 1), 0.11, 0.3, 0.35, 1800), outdoors, 0.4, 0.9),
+  effect_sniper: (rng) =>
+    filtered(inRoom(withEcho(shot(rng, 1), 0.11, 0.3, 0.35, 1800), outdoors, 0.4, 0.9), 'highpass', 70),
 
   // A shot far away, rolling back from the hills in long echoes.
   effect_sniperecho: (rng) => {
     const distant = filtered(shot(rng, 0.6), 'lowpass', 2500);
-    return inRoom(withEcho(distant, 0.38, 0.4, 0.7, 1200), { size: 0.75, damping: 0.55 }, 0.45, 1.2);
+    return filtered(
+      inRoom(withEcho(distant, 0.38, 0.4, 0.7, 1200), { size: 0.75, damping: 0.55 }, 0.45, 1.2),
+      'highpass',
+      60,
+    );
   },
 };
