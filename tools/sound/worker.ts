@@ -53,3 +53,5 @@ process.on('message', (order: WorkOrder) => {
   );
 });
 process.send?.({ ready: true });
+// If make.ts stops (an error in another maker), stop with it.
+process.on('disconnect', () => process.exit(0));

@@ -2,13 +2,6 @@
 
 export type Buffer32 = Float32Array;
 
-/** Adds `source` (scaled) into `target` from `offset`; what runs past the end is dropped. */
-export function mixInto(target: Buffer32, source: ArrayLike<number>, offset: number, gain = 1): void {
-  const start = Math.max(0, -offset);
-  const end = Math.min(source.length, target.length - offset);
-  for (let i = start; i < end; i++) target[offset + i] = (target[offset + i] as number) + (source[i] as number) * gain;
-}
-
 /**
  * Adds `source` into a loop buffer: whatever runs past the end comes back in at the start, so a note
  * or tail that crosses the seam is heard whole on every pass.
@@ -60,13 +53,6 @@ export function fadeEdges(buffer: Buffer32, fadeIn: number, fadeOut: number): Bu
     buffer[index] = (buffer[index] as number) * (i / fadeOut);
   }
   return buffer;
-}
-
-/** A copy with `samples` of silence after the end. */
-export function padEnd(buffer: Buffer32, samples: number): Buffer32 {
-  const out = new Float32Array(buffer.length + samples);
-  out.set(buffer);
-  return out;
 }
 
 /** Index after the last sample louder than `threshold`: where a sound has really ended. */

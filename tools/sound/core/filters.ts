@@ -166,9 +166,3 @@ export class DcBlocker implements SampleProcessor {
     return y;
   }
 }
-
-/** Runs a processor over a whole buffer in place. */
-export function filterBuffer(buffer: Float32Array, processor: SampleProcessor): Float32Array {
-  for (let i = 0; i < buffer.length; i++) buffer[i] = processor.process(buffer[i] as number);
-  return buffer;
-}

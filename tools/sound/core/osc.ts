@@ -122,18 +122,6 @@ export function adsrEnvelope(holdSamples: number, shape: Adsr): Float32Array {
   return out;
 }
 
-/** exp(-t / seconds) for `length` samples. */
-export function decayEnvelope(length: number, seconds: number): Float32Array {
-  const out = new Float32Array(length);
-  const factor = Math.exp(-1 / (seconds * SAMPLE_RATE));
-  let level = 1;
-  for (let i = 0; i < length; i++) {
-    out[i] = level;
-    level *= factor;
-  }
-  return out;
-}
-
 export function noiseBuffer(length: number, rng: Rng): Float32Array {
   const out = new Float32Array(length);
   for (let i = 0; i < length; i++) out[i] = rng.noise();
