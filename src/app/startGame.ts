@@ -14,6 +14,7 @@ import { MapLoader } from './scenes/MapLoader';
 
 /** Fits the canvas into the window, keeping its 540x960 design coordinates. */
 export function resize(game: Phaser.Game): void {
+  if (!game.canvas) return; // a resize before the game has booted
   const { width, height } = fitCanvas(window.innerWidth, window.innerHeight);
   game.canvas.style.width = `${width}px`;
   game.canvas.style.height = `${height}px`;
