@@ -1,9 +1,7 @@
 import { defineConfig } from 'vite';
-import { assetFilesPlugin } from './tools/assetFilesPlugin.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [assetFilesPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {

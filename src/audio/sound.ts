@@ -4,24 +4,12 @@ import { state } from '../app/state';
 import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from './soundList';
 
 /** Queues every track with its twin, so each browser picks a format it can play. */
-export function loadAllTracks(scene: Phaser.Scene, available: (path: string) => boolean): void {
-  for (const key of TRACK_KEYS) queueSound(scene, key, trackPath(key), trackPath(key, SOUND_TWIN_EXTENSION), available);
+export function loadAllTracks(scene: Phaser.Scene): void {
+  for (const key of TRACK_KEYS) scene.load.audio(key, [trackPath(key), trackPath(key, SOUND_TWIN_EXTENSION)]);
 }
 
-export function loadAllSFX(scene: Phaser.Scene, available: (path: string) => boolean): void {
-  for (const key of sound_fx_to_load)
-    queueSound(scene, key, sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION), available);
-}
-
-function queueSound(
-  scene: Phaser.Scene,
-  key: string,
-  ogg: string,
-  twin: string,
-  available: (path: string) => boolean,
-): void {
-  const urls = [ogg, twin].filter(available);
-  if (urls.length > 0) scene.load.audio(key, urls);
+export function loadAllSFX(scene: Phaser.Scene): void {
+  for (const key of sound_fx_to_load) scene.load.audio(key, [sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION)]);
 }
 
 export function addSFX(key: string, scene: Phaser.Scene): void {

@@ -1,13 +1,9 @@
-import availableFiles from 'virtual:asset-files';
 import Phaser from 'phaser';
 import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../../audio/sound';
 import { IMAGES, SHEETS_TO_LOAD } from '../assets';
 import { screenHeight, screenWidth } from '../constants';
 import { autoload } from '../save/save';
 import { state } from '../state';
-
-const present = new Set(availableFiles);
-const isAvailable = (path: string) => present.has(path);
 
 /** Loads every other asset, reads the save, makes the sounds and starts the wind. */
 export class Loader extends Phaser.Scene {
@@ -21,15 +17,12 @@ export class Loader extends Phaser.Scene {
       .sprite(screenWidth / 2, screenHeight / 2, 'loader')
       .setScale(2)
       .play('loader');
-    for (const image of IMAGES) {
-      if (isAvailable(image.file)) this.load.image(image.key, image.file);
-    }
+    for (const image of IMAGES) this.load.image(image.key, image.file);
     for (const sheet of SHEETS_TO_LOAD) {
-      if (!isAvailable(sheet.file)) continue;
       this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
     }
-    loadAllTracks(this, isAvailable);
-    loadAllSFX(this, isAvailable);
+    loadAllTracks(this);
+    loadAllSFX(this);
   }
 
   create(): void {
