@@ -8,14 +8,15 @@ import { state } from '../state';
 /** Makes a new batch of random levels. The still icon is drawn first; the work runs in the second frame. */
 export class MapLoader extends Phaser.Scene {
   private frameCounter = 0;
+  private icon: Phaser.GameObjects.Sprite | null = null;
 
-  constructor(private readonly makeBatch: () => void) {
+  constructor(private readonly makeBatch: (onLevelMade: (made: number) => void) => void) {
     super('MapLoader');
   }
 
   preload(): void {
     state.current_state = 'MapLoader';
-    this.add
+    this.icon = this.add
       .sprite(screenWidth / 2, screenHeight / 2, 'loader', 3)
       .setScale(2)
       .setTint(rgbToHex(255, 240, 220));
@@ -29,7 +30,8 @@ export class MapLoader extends Phaser.Scene {
     const frame = this.frameCounter;
     this.frameCounter += 1;
     if (frame !== 1) return;
-    this.makeBatch();
+    // The batch blocks this frame, so only the icon's last frame change is ever seen.
+    this.makeBatch((made) => this.icon?.setFrame(made % 4));
     autosave();
     fadeTransition(this, 'Story');
   }

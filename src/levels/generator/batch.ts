@@ -4,7 +4,7 @@ import { generateRandomMapAmount } from './randomMapAmount';
 export const BATCH_SIZE = 50;
 
 /** Replaces the level list with a fresh batch of up to 50 proven random levels. */
-export function batchLoadLevelConfigs(): void {
+export function batchLoadLevelConfigs(onLevelMade?: (made: number) => void): void {
   state.levelConfigs = [];
-  generateRandomMapAmount(BATCH_SIZE);
+  generateRandomMapAmount(BATCH_SIZE, onLevelMade);
 }
