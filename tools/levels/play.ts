@@ -123,8 +123,11 @@ export function main(args: string[]): number {
     console.error(problem);
     return 1;
   }
+  let lastBoard = '';
+  let decidedBoard = '';
   const show = (title: string) => {
-    if (!parsed.json) console.log(`${title}\n${boardText()}\n`);
+    lastBoard = boardText();
+    if (!parsed.json) console.log(`${title}\n${lastBoard}\n`);
   };
   try {
     const result = playMatch(level, placement, {
@@ -133,8 +136,15 @@ export function main(args: string[]): number {
       seed: parsed.seed,
       onBegin: () => show(`placed (${plural(level.maxSteps, 'step')}, ${plural(state.harecount, 'hare')})`),
       onStep: (left) => show(`step ${level.maxSteps - left} (${left} left, ${plural(state.harecount, 'hare')})`),
-      onDecided: () => show('at the deciding beat'),
+      // The deciding beat can also take a step, which the match reports after the frame: print it last,
+      // and only when it shows something the step did not.
+      onDecided: () => {
+        decidedBoard = boardText();
+      },
     });
+    if (!parsed.json && decidedBoard && decidedBoard !== lastBoard) {
+      console.log(`at the deciding beat\n${decidedBoard}\n`);
+    }
     console.log(parsed.json ? JSON.stringify(result) : verdict(result, level.maxSteps));
   } catch (error) {
     console.error((error as Error).message);
