@@ -77,13 +77,13 @@ export class Grid {
             tile.scaleX += 0.01;
             tile.scaleY += 0.008 + 0.002 * row;
           }
-          if (cell.highlight) {
-            this.addHighlight(col, row);
-          } else if (tile.alpha < 1) {
+          if (!cell.highlight && tile.alpha < 1) {
             tile.alpha = 1;
             tile.setTint(GRASS_TINT);
           }
         }
+        // One blink per cell sets all of its tiles.
+        if (cell.highlight) this.addHighlight(col, row);
       }
     }
   }
