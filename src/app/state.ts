@@ -74,6 +74,8 @@ function startValues() {
     current_ambient: null as SoundLike | null,
     ambient_key: 'wind',
     sound_fx: {} as Record<string, SoundLike>,
+    /** The player's music and effects switches (stored apart from the save). */
+    soundSwitches: { music: true, effects: true },
 
     spr_bg: [] as SpriteView[],
     spritePool: [] as SpriteView[],
