@@ -119,9 +119,23 @@ describe('music on the play screen', () => {
     });
     const starts = () => page.evaluate(() => (window as unknown as { starts: { key: string }[] }).starts);
 
+    type Start = { key: string; phase: number; period: number };
+    const startOf = async (key: string): Promise<{ queue: string | null | undefined; starts: Start[] }> => {
+      await page.waitForFunction((wanted) => window.vellamund?.state.current_music?.key === wanted, key, {
+        timeout: 6000,
+      });
+      return page.evaluate(() => ({
+        queue: window.vellamund?.state.queued_music,
+        starts: (window as unknown as { starts: Start[] }).starts,
+      }));
+    };
+
     await page.evaluate(() => {
       const state = window.vellamund?.state;
       if (!state) return;
+      // Keep this try from ending (and the scene from restarting) while the test listens.
+      state.harecount = 1000;
+      state.stepcount = 1_000_000;
       state.gamePaused = true;
       state.queued_music = 'day2';
     });
@@ -134,15 +148,20 @@ describe('music on the play screen', () => {
       state.queued_music = 'day3'; // replaces the waiting day2
       state.gamePaused = false;
     });
-    await page.waitForFunction(() => window.vellamund?.state.current_music?.key === 'day3', null, { timeout: 6000 });
-    const played = await page.evaluate(() => ({
-      queue: window.vellamund?.state.queued_music,
-      starts: (window as unknown as { starts: { key: string; phase: number; period: number }[] }).starts,
-    }));
-    expect(played.queue).toBeNull();
-    expect(played.starts.map((start) => start.key)).toEqual(['day3']);
-    // The beat is the rising edge of the channel: the start falls within its first few ticks.
-    expect(played.starts[0]?.phase).toBeLessThan(4);
+    const first = await startOf('day3');
+    expect(first.queue).toBeNull();
+    expect(first.starts.map((start) => start.key)).toEqual(['day3']);
+    // The clock is polled: right after a pause the channel's high half counts as its beat.
+    expect(first.starts[0]?.phase).toBeLessThan((first.starts[0]?.period ?? 0) / 2);
+
+    await page.waitForTimeout(5000);
+    await page.evaluate(() => {
+      if (window.vellamund) window.vellamund.state.queued_music = 'day4';
+    });
+    const second = await startOf('day4');
+    expect(second.starts.map((start) => start.key)).toEqual(['day3', 'day4']);
+    // Running steadily, the track starts on the channel's rising edge, within a few 30 ms ticks.
+    expect(second.starts[1]?.phase).toBeLessThan(4);
     expect(problems).toEqual([]);
     await context.close();
   });
