@@ -1,3 +1,4 @@
+import { pauseAudio, resumeAudio } from '../audio/music';
 import { closeApp } from './bridge';
 import { host, type ShellScene } from './host';
 import { state } from './state';
@@ -12,8 +13,7 @@ export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
   state.gamePaused = true;
-  state.current_music?.pause();
-  state.current_ambient?.pause();
+  pauseAudio();
   runningScene()?.onHardPause?.();
   if (state.current_state) scenes.pauseScene(state.current_state);
 }
@@ -25,8 +25,7 @@ export function unpauseGame(): void {
   // The play scene may keep a running hunt held; every other scene simply goes on.
   if (running?.onResume) running.onResume();
   else state.gamePaused = false;
-  state.current_music?.play();
-  state.current_ambient?.play();
+  resumeAudio();
   if (state.current_state) scenes.resumeScene(state.current_state);
 }
 

@@ -13,6 +13,8 @@ import { grid } from '../board/grid';
 import type { HuntEvents } from '../board/huntEvents';
 import type { PredatorName } from '../board/rules';
 import type { LevelConfig } from '../levels/levelConfig';
+import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
+import { dressPlayScreen } from '../screens/effects/playDressing';
 import { fadeTransition, newText } from '../screens/transition';
 import { DEMO_LEVEL } from './demoLevel';
 import { type HandHint, handHintFor } from './handHints';
@@ -90,6 +92,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   helpIcon: Image | null = null;
   pauseOverlay: Image | null = null;
   quitText: Text[] = [];
+  effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
     super('Game');
@@ -123,6 +126,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     defineCreatureAnimations(this.stage);
     this.backdrop = this.add.image(270, 480, backdropKey());
     this.gradient = this.add.image(270, 480, 'dim_gradient').setAlpha(0.5);
+    this.effectHandler = newEffectHandler();
+    dressPlayScreen(this, this.effectHandler, level.foreground, state.inTutorial, state.currentMapId);
     this.startCameraDrift();
     this.leafParticles = this.stage.makeEmitter(LEAF_BURST);
     this.makeHud(level);
@@ -429,6 +434,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   private restartLevel(): void {
     if (state.inTransition) return;
     softPauseGame();
+    this.effectHandler.startTalons(this);
     this.stage.playSound('effect_scrape');
     state.gameStats.totalRetriesEVER += 1;
     state.attempts += 1;
