@@ -1,6 +1,10 @@
 import type Phaser from 'phaser';
+import { PhaserStage } from '../app/phaserStage';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { wipeOnStage } from './wipe';
+
+export { newText } from './text';
 
 /** Fades the scene being left to black over 1000 ms, then starts `next`; a second request meanwhile is dropped. */
 export function fadeTransition(scene: Phaser.Scene, next: string): void {
@@ -20,14 +24,7 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
   scene.cameras.main.fadeOut(1000, 0, 0, 0);
 }
 
-/** A bitmap text with its top-left corner at (x, y). */
-export function newText(
-  scene: Phaser.Scene,
-  x: number,
-  y: number,
-  text: string,
-  size: number,
-  font: string,
-): Phaser.GameObjects.BitmapText {
-  return scene.add.bitmapText(x, y, font, text, size).setOrigin(0, 0);
+/** Slides a black sheet, in two halves, off to the left to uncover the scene. */
+export function wipeIn(scene: Phaser.Scene): void {
+  wipeOnStage(new PhaserStage(scene));
 }
