@@ -15,7 +15,7 @@ import type { PredatorName } from '../board/rules';
 import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
-import { fadeTransition, newText } from '../screens/transition';
+import { fadeTransition, newText, wipeIn } from '../screens/transition';
 import { DEMO_LEVEL } from './demoLevel';
 import { type HandHint, handHintFor } from './handHints';
 import { hudListener } from './hud';
@@ -140,6 +140,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.slideIn();
     this.offerHelp(level);
     state.gamePaused = false;
+    wipeIn(this);
     this.makeLeaveDialog();
     state.timeStarted = seams.now();
   }
