@@ -11,6 +11,7 @@ function playControls(): PlayScreenControls | null {
 export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
+  state.hardPaused = true;
   state.gamePaused = true;
   pauseAudio();
   if (state.current_state) scenes.pauseScene(state.current_state);
@@ -18,7 +19,9 @@ export function pauseGame(): void {
 
 export function unpauseGame(): void {
   const scenes = host.scenes;
-  if (!scenes) return;
+  // A focus that follows no blur (the first click into a page) must not touch a running hunt.
+  if (!scenes || !state.hardPaused) return;
+  state.hardPaused = false;
   if (state.current_state === 'Game') {
     state.beatDelay = true;
     if (!state.gameStarted) {

@@ -6,16 +6,16 @@ import { state } from '../app/state';
 import { quickPlayTrack, switchAmbient } from '../audio/sound';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import type { LevelConfig } from '../levels/levelConfig';
-import { fadeTransition, newText } from '../screens/transition';
+import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
+import { newText } from '../screens/transition';
+import { startBeginAnnounced, startHareAnnounced, startSucceedAnnounced } from './announcements';
 import { DEMO_LEVEL } from './demoLevel';
-import { buildBoard, fixTurnOrder, resetTryState } from './hunt';
+import { buildBoard, resetTryState } from './hunt';
 import type { PlayScene } from './playScene';
 import { updatePlayFrame } from './turnLoop';
 
-/** The begin announcement: the hunt starts this long after the last placement. */
+/** The begin announcement starts the hunt this long after the last placement. */
 const HUNT_START_DELAY_MS = 2500;
-/** The win and loss announcements run this long before the scene moves on. */
-const OUTCOME_DELAY_MS = 2500;
 
 function currentLevel(): LevelConfig {
   return state.levelConfigs[state.currentMapId] ?? DEMO_LEVEL;
@@ -39,6 +39,7 @@ export class GameScene extends Phaser.Scene implements PlayScene {
   remainderBG: Phaser.GameObjects.Image | null = null;
   hareIcon: Phaser.GameObjects.Image | null = null;
   remainderText: Phaser.GameObjects.BitmapText | null = null;
+  effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
     super('Game');
@@ -51,6 +52,7 @@ export class GameScene extends Phaser.Scene implements PlayScene {
   create(): void {
     const level = currentLevel();
     this.stage = new PhaserStage(this);
+    this.effectHandler = newEffectHandler();
     resetTryState(level);
     this.input.addPointer(1);
     if (state.music_layer < 1) state.queued_music = `${state.music_phase}stepping`;
@@ -77,9 +79,8 @@ export class GameScene extends Phaser.Scene implements PlayScene {
   }
 
   private beginHunt(): void {
-    fixTurnOrder();
+    startBeginAnnounced(this.effectHandler, this);
     this.time.delayedCall(HUNT_START_DELAY_MS, () => {
-      state.gameStarted = true;
       this.statText?.setAlpha(1);
       this.timerIcon?.setAlpha(1);
     });
@@ -90,17 +91,11 @@ export class GameScene extends Phaser.Scene implements PlayScene {
   }
 
   startSucceedAnnounced(): void {
-    this.time.delayedCall(OUTCOME_DELAY_MS, () => {
-      if (state.levelConfigs.length > 0) state.currentMapId = (state.currentMapId + 1) % state.levelConfigs.length;
-      fadeTransition(this, 'Game');
-    });
+    startSucceedAnnounced(this.effectHandler, this);
   }
 
   startHareAnnounced(): void {
-    this.time.delayedCall(OUTCOME_DELAY_MS, () => {
-      state.gameStarted = false;
-      fadeTransition(this, 'Game');
-    });
+    startHareAnnounced(this.effectHandler, this);
   }
 
   quickPlayTrack(key: string): void {

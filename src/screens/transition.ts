@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { addPlayTimeSince } from '../app/save/playTime';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
 
@@ -7,9 +8,7 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
   if (state.inTransition) return;
   state.inTransition = true;
   state.nextState = next;
-  if (state.current_state === 'Game') {
-    state.gameStats.totalPlayTime += (seams.now() - state.timeStarted) / 1000 / 60;
-  }
+  if (state.current_state === 'Game') addPlayTimeSince(state.timeStarted, seams.now());
   scene.cameras.main.once('camerafadeoutcomplete', () => {
     const running = scene.scene.get(state.current_state) as (Phaser.Scene & { shutdown?: () => void }) | null;
     running?.shutdown?.();
