@@ -104,6 +104,28 @@ describe('pause handling', () => {
     expect(play.timerIcon.frame).toBe(timerFrame);
   });
 
+  it.each([
+    ['placement', false],
+    ['a running hunt', true],
+  ])('a focus that follows no blur leaves %s alone', (_label, hunting) => {
+    state.current_state = 'Game';
+    state.gameStarted = hunting;
+    unpauseGame();
+    expect(state).toMatchObject({ gamePaused: false, beatDelay: false, clockSetting: 1, moveSpeedGlobal: 2 });
+    expect(play.timerIcon.frame).toBe(0);
+    expect((state.current_music as FakeSound).log).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a second focus after one blur does nothing more', () => {
+    state.current_state = 'Game';
+    pauseGame();
+    unpauseGame();
+    unpauseGame();
+    expect((state.current_music as FakeSound).log).toEqual(['pause', 'play']);
+    expect(calls).toEqual(['pause Game', 'resume Game']);
+  });
+
   it('softUnpauseGame makes the timer icon opaque only while hunting', () => {
     state.current_state = 'Game';
     play.timerIcon.setAlpha(0.5);

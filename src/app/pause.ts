@@ -12,6 +12,7 @@ function runningScene(): ShellScene | null {
 export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
+  state.hardPaused = true;
   state.gamePaused = true;
   pauseAudio();
   runningScene()?.onHardPause?.();
@@ -20,7 +21,9 @@ export function pauseGame(): void {
 
 export function unpauseGame(): void {
   const scenes = host.scenes;
-  if (!scenes) return;
+  // A focus that follows no blur (the first click into a page) must not touch a running hunt.
+  if (!scenes || !state.hardPaused) return;
+  state.hardPaused = false;
   const running = runningScene();
   // The play scene may keep a running hunt held; every other scene simply goes on.
   if (running?.onResume) running.onResume();

@@ -33,6 +33,8 @@ function startValues() {
     inTransition: false,
     nextState: '' as string,
     gamePaused: false,
+    /** The running scene and the sound are held by a blur, the bridge's pause or the menu key. */
+    hardPaused: false,
     currentMapId: 1,
     inTutorial: true,
     didTutorial: false,

@@ -16,10 +16,11 @@ import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
+import { startBeginAnnounced, startHareAnnounced, startSucceedAnnounced } from './announcements';
 import { DEMO_LEVEL } from './demoLevel';
 import { type HandHint, handHintFor } from './handHints';
 import { hudListener } from './hud';
-import { buildBoard, fixTurnOrder, HUNT_START_DELAY_MS, resetTryState } from './hunt';
+import { buildBoard, resetTryState } from './hunt';
 import { LEAF_BURST, LEAVES_PER_BURST } from './leafBurst';
 import {
   canPickUp,
@@ -37,8 +38,6 @@ import type { PlayScene } from './playScene';
 import { resumeAfterHardPause, tapTimer } from './timerIcon';
 import { updatePlayFrame } from './turnLoop';
 
-/** The win and loss announcements run this long before the scene moves on. */
-const OUTCOME_DELAY_MS = 2500;
 /** The spawners wait this far below their homes until they slide in. */
 const SPAWNER_DROP = 250;
 /** Spawners are drawn mirrored right of the screen's middle. */
@@ -399,13 +398,9 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.redoButton?.setFrame(1);
   }
 
-  /** Fixes the acting order now and lets the hunt run once the begin announcement has faded. */
+  /** The begin announcement fixes the acting order now and lets the hunt run once it has faded. */
   private announceBegin(): void {
-    fixTurnOrder();
-    this.time.delayedCall(HUNT_START_DELAY_MS, () => {
-      if (this.UIArrowKind === 'timer') this.UIArrow?.setAlpha(1);
-      state.gameStarted = true;
-    });
+    startBeginAnnounced(this.effectHandler, this);
   }
 
   private slideOut(): void {
@@ -443,13 +438,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private announceOutcome(won: boolean): void {
-    this.time.delayedCall(OUTCOME_DELAY_MS, () => {
-      if (won && state.levelConfigs.length > 0) {
-        state.currentMapId = (state.currentMapId + 1) % state.levelConfigs.length;
-      }
-      state.gameStarted = false;
-      fadeTransition(this, 'Game');
-    });
+    if (won) startSucceedAnnounced(this.effectHandler, this);
+    else startHareAnnounced(this.effectHandler, this);
   }
 
   quickPlayTrack(key: string): void {

@@ -1,7 +1,8 @@
 import type Phaser from 'phaser';
-import { PhaserStage } from '../app/phaserStage';
+import { addPlayTimeSince } from '../app/save/playTime';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { phaserEffectStage } from './effects/effectStage';
 import { wipeOnStage } from './wipe';
 
 export { newText } from './text';
@@ -11,9 +12,7 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
   if (state.inTransition) return;
   state.inTransition = true;
   state.nextState = next;
-  if (state.current_state === 'Game') {
-    state.gameStats.totalPlayTime += (seams.now() - state.timeStarted) / 1000 / 60;
-  }
+  if (state.current_state === 'Game') addPlayTimeSince(state.timeStarted, seams.now());
   scene.cameras.main.once('camerafadeoutcomplete', () => {
     const running = scene.scene.get(state.current_state) as (Phaser.Scene & { shutdown?: () => void }) | null;
     running?.shutdown?.();
@@ -26,5 +25,6 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
 
 /** Slides a black sheet, in two halves, off to the left to uncover the scene. */
 export function wipeIn(scene: Phaser.Scene): void {
-  wipeOnStage(new PhaserStage(scene));
+  // The effects' stage needs no Phaser at import time, so this module stays loadable in unit tests.
+  wipeOnStage(phaserEffectStage(scene));
 }
