@@ -2,7 +2,7 @@
 // One object, so every module can write its fields (imported bindings cannot be reassigned).
 import type { Piece } from '../board/piece';
 import type { LevelConfig } from '../levels/levelConfig';
-import { rootBeat } from './constants';
+import { rootBeat, type SceneKey } from './constants';
 import type { SpriteView } from './view';
 
 export interface GameStats {
@@ -29,10 +29,12 @@ export function freshGameStats(): GameStats {
 
 function startValues() {
   return {
-    current_state: '' as string,
+    current_state: '' as SceneKey | '',
     inTransition: false,
     nextState: '' as string,
     gamePaused: false,
+    /** The running scene and the sound are held by a blur, the bridge's pause or the menu key. */
+    hardPaused: false,
     currentMapId: 1,
     inTutorial: true,
     didTutorial: false,
