@@ -1,3 +1,4 @@
+import { pauseAudio, resumeAudio } from '../audio/music';
 import { closeApp } from './bridge';
 import { host, type PlayScreenControls } from './host';
 import { state } from './state';
@@ -11,8 +12,7 @@ export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
   state.gamePaused = true;
-  state.current_music?.pause();
-  state.current_ambient?.pause();
+  pauseAudio();
   if (state.current_state) scenes.pauseScene(state.current_state);
 }
 
@@ -32,8 +32,7 @@ export function unpauseGame(): void {
   } else {
     state.gamePaused = false;
   }
-  state.current_music?.play();
-  state.current_ambient?.play();
+  resumeAudio();
   if (state.current_state) scenes.resumeScene(state.current_state);
 }
 

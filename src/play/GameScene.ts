@@ -6,6 +6,8 @@ import { state } from '../app/state';
 import { quickPlayTrack, switchAmbient } from '../audio/sound';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import type { LevelConfig } from '../levels/levelConfig';
+import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
+import { dressPlayScreen } from '../screens/effects/playDressing';
 import { fadeTransition, newText } from '../screens/transition';
 import { DEMO_LEVEL } from './demoLevel';
 import { buildBoard, fixTurnOrder, resetTryState } from './hunt';
@@ -39,6 +41,7 @@ export class GameScene extends Phaser.Scene implements PlayScene {
   remainderBG: Phaser.GameObjects.Image | null = null;
   hareIcon: Phaser.GameObjects.Image | null = null;
   remainderText: Phaser.GameObjects.BitmapText | null = null;
+  effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
     super('Game');
@@ -57,6 +60,8 @@ export class GameScene extends Phaser.Scene implements PlayScene {
     defineCreatureAnimations(this.stage);
     this.backdrop = this.add.image(270, 480, backdropKey());
     this.gradient = this.add.image(270, 480, 'dim_gradient').setAlpha(0.5);
+    this.effectHandler = newEffectHandler();
+    dressPlayScreen(this, this.effectHandler, level.foreground, state.inTutorial, state.currentMapId);
     this.placementCounterText = newText(this, 455, 899, '', 28, 'hussWhite').setDepth(100);
     this.statText = newText(this, 285, 892, String(level.maxSteps), 28, 'hussWhite').setAlpha(0);
     this.timerIcon = this.add.sprite(255, 904, 'timer', 0).setScale(0.75).setAlpha(0);

@@ -1,5 +1,6 @@
 // The hunt: steps on the beat, and the pieces' per-frame updates in between.
 import { state } from '../app/state';
+import { playQueuedMusicOnBeat } from '../audio/music';
 import { grid } from '../board/grid';
 import { consumeBeats, onbeat } from './beatClock';
 import type { PlayScene } from './playScene';
@@ -21,10 +22,7 @@ export function updatePlayFrame(scene: PlayScene): void {
   onbeat(2);
   shrinkFontTo(scene.statText, 28);
   shrinkFontTo(scene.remainderText, 28);
-  if (state.beatPass[2] && state.queued_music) {
-    scene.quickPlayTrack(state.queued_music);
-    state.queued_music = null;
-  }
+  playQueuedMusicOnBeat(scene);
   grid.update();
   const stepBeat = state.beatPass[state.clockSetting] === true;
   if (state.gameStarted) {
