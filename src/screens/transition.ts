@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
-import { PhaserStage } from '../app/phaserStage';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { phaserEffectStage } from './effects/effectStage';
 import { wipeOnStage } from './wipe';
 
 export { newText } from './text';
@@ -26,5 +26,5 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
 
 /** Slides a black sheet, in two halves, off to the left to uncover the scene. */
 export function wipeIn(scene: Phaser.Scene): void {
-  wipeOnStage(new PhaserStage(scene));
+  wipeOnStage(phaserEffectStage(scene));
 }
