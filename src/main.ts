@@ -1,4 +1,5 @@
 import { whenBridgeReady } from './app/bridge';
+import { askToKeepStorage, registerOfflineCache } from './app/offline';
 import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './app/pause';
 import { saveStorage } from './app/save/save';
 import { startGame } from './app/startGame';
@@ -21,4 +22,6 @@ window.addEventListener('load', () => {
   const game = startGame();
   window.vellamund = { game, state };
   whenBridgeReady({ onPause, onResume, onMenuKeyDown, onBackKeyDown });
+  registerOfflineCache();
+  void askToKeepStorage();
 });

@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { askToKeepStorage } from './offline';
+
+function storage(persisted: boolean | Error) {
+  return {
+    persisted: vi.fn(async () => {
+      if (persisted instanceof Error) throw persisted;
+      return persisted;
+    }),
+    persist: vi.fn(async () => true),
+  };
+}
+
+describe('asking to keep the storage', () => {
+  it.each([
+    ['asks when the storage is not kept yet', false, 1],
+    ['does not ask again once it is kept', true, 0],
+    ['stays quiet when the browser refuses to say', new Error('denied'), 0],
+  ] as const)('%s', async (_label, persisted, asks) => {
+    const manager = storage(persisted);
+    await expect(askToKeepStorage(manager as unknown as StorageManager)).resolves.toBeUndefined();
+    expect(manager.persist).toHaveBeenCalledTimes(asks);
+  });
+
+  it('does nothing where there is no storage manager, or one without persistence', async () => {
+    await expect(askToKeepStorage(undefined)).resolves.toBeUndefined();
+    await expect(askToKeepStorage({} as StorageManager)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,19 @@
+// The phone's side of keeping the game: offline play from the service worker, and storage the browser keeps.
+
+/** The production build's service worker keeps the game for offline play; a new build takes over on the next visit. */
+export function registerOfflineCache(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
+
+/** Asks the browser, once and without a word to the player, not to evict the saved game under storage pressure. */
+export async function askToKeepStorage(
+  storage: StorageManager | undefined = globalThis.navigator?.storage,
+): Promise<void> {
+  if (!storage?.persist || !storage.persisted) return;
+  try {
+    if (!(await storage.persisted())) await storage.persist();
+  } catch {
+    // A browser that refuses keeps the storage best-effort, as before.
+  }
+}
