@@ -1,4 +1,4 @@
-// A phone's life: no network after the first visit, a lost graphics context.
+// A phone's life: no network after the first visit, a lost graphics context, fingers on the glass.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { distinctColours, missingAssets } from './checks';
@@ -107,6 +107,54 @@ describe('on a phone', () => {
     expect(after).toBeGreaterThan(before / 2);
     expect(await page.evaluate(() => window.vellamund?.state.current_state)).toBe('Game');
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('never scrolls or zooms the page on a drag or a double tap, and the game still sees the finger', async () => {
+    // A phone: the canvas fits the width, with a black band below it.
+    const context = await harness.browser.newContext({
+      viewport: { width: 400, height: 900 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await waitForScene(page, 'Startup');
+    await page.evaluate(() => {
+      const moves = { count: 0 };
+      (window as unknown as { moves: typeof moves }).moves = moves;
+      window.vellamund?.game.scene.getScene('Startup').input.on('pointermove', () => {
+        moves.count += 1;
+      });
+    });
+    const cdp = await context.newCDPSession(page);
+    const drag = async (x: number, fromY: number, toY: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+      for (let i = 1; i <= 10; i++) {
+        const y = fromY + ((toY - fromY) * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag(200, 600, 100);
+    await drag(200, 880, 300);
+    await cdp.send('Input.synthesizeTapGesture', { x: 200, y: 880, tapCount: 2, gestureSourceType: 'touch' });
+    const seen = await page.evaluate(() => {
+      const zoomCancelled = ['dblclick', 'gesturestart'].map((type) => {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        document.body.dispatchEvent(event);
+        return event.defaultPrevented;
+      });
+      return {
+        scroll: [window.scrollX, window.scrollY, document.scrollingElement?.scrollTop ?? 0],
+        scale: window.visualViewport?.scale,
+        zoomCancelled,
+        moves: (window as unknown as { moves: { count: number } }).moves.count,
+      };
+    });
+    expect(seen).toMatchObject({ scroll: [0, 0, 0], scale: 1, zoomCancelled: [true, true] });
+    expect(seen.moves).toBeGreaterThan(5);
     await context.close();
   });
 });

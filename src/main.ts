@@ -1,5 +1,6 @@
 import { whenBridgeReady } from './app/bridge';
 import { askToKeepStorage, registerOfflineCache } from './app/offline';
+import { holdPageStill } from './app/pageGestures';
 import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './app/pause';
 import { saveStorage } from './app/save/save';
 import { startGame } from './app/startGame';
@@ -12,6 +13,8 @@ function webStorage(): Storage | null {
     return null;
   }
 }
+
+holdPageStill();
 
 // Focus and blur are hooked before the game exists; pausing ignores them until it does.
 window.addEventListener('blur', pauseGame);
