@@ -1,8 +1,12 @@
 // The phone's side of keeping the game: offline play from the service worker, and storage the browser keeps.
+import { bridgeAvailable } from './bridge';
 
-/** The production build's service worker keeps the game for offline play; a new build takes over on the next visit. */
+/**
+ * The production build's service worker keeps the game for offline play; a new build takes over on the next visit.
+ * A phone shell carries its files inside the app, and a cache there would only outlive an app update.
+ */
 export function registerOfflineCache(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || bridgeAvailable() || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 }
 
