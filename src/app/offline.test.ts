@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { askToKeepStorage } from './offline';
+import { askToKeepStorage, reloadIfNothingInPlay } from './offline';
+import { state } from './state';
 
 function storage(persisted: boolean | Error) {
   return {
@@ -25,5 +26,19 @@ describe('asking to keep the storage', () => {
   it('does nothing where there is no storage manager, or one without persistence', async () => {
     await expect(askToKeepStorage(undefined)).resolves.toBeUndefined();
     await expect(askToKeepStorage({} as StorageManager)).resolves.toBeUndefined();
+  });
+});
+
+describe('a new build found while the game runs', () => {
+  it.each([
+    ['on the splash', 'InitGame', 1],
+    ['on the title', 'Startup', 1],
+    ['during a level', 'Game', 0],
+    ['in a story page', 'Story', 0],
+  ] as const)('%s: reloads %i times', (_label, scene, reloads) => {
+    state.current_state = scene;
+    const reload = vi.fn();
+    reloadIfNothingInPlay(reload);
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
