@@ -1,34 +1,43 @@
 // `npm run levels -- generate --count N [--seed S]`: generated levels as JSON, one level record a line.
 import { seededRandom, withSeams } from '../../src/app/seams';
 import { state } from '../../src/app/state';
-import { generateRandomMapAmount } from '../../src/levels/generator/randomMapAmount';
+import { BATCH_BUDGET_MS, generateRandomMapAmount } from '../../src/levels/generator/randomMapAmount';
 
 const USAGE = 'usage: npm run levels -- generate --count N [--seed S]';
 
-/** Options as pairs of a known name and a whole number; null for anything else. */
-function readOptions(args: string[]): Map<string, number> | null {
+/** The options, or a message saying what is wrong with them. */
+export function readOptions(args: readonly string[]): { count: number; seed?: number } | string {
   const options = new Map<string, number>();
   for (let i = 0; i < args.length; i += 2) {
     const name = args[i] ?? '';
-    const value = Number(args[i + 1]);
-    if (!['--count', '--seed'].includes(name) || !Number.isInteger(value) || value < 0) return null;
+    if (name !== '--count' && name !== '--seed') return `unknown option ${name}`;
+    const text = args[i + 1];
+    if (text === undefined) return `${name} needs a value`;
+    const value = Number(text);
+    if (text.trim() === '' || !Number.isInteger(value) || value < 0) {
+      return `${name} takes a whole number of 0 or more, not "${text}"`;
+    }
     options.set(name, value);
   }
-  return options;
+  const count = options.get('--count');
+  if (count === undefined) return '--count is required';
+  const seed = options.get('--seed');
+  return seed === undefined ? { count } : { count, seed };
 }
 
 export function main(args: string[]): number {
   const options = readOptions(args);
-  const count = options?.get('--count');
-  if (!options || count === undefined) {
-    console.error(USAGE);
+  if (typeof options === 'string') {
+    console.error(`${options}\n${USAGE}`);
     return 2;
   }
-  const seed = options.get('--seed');
   state.levelConfigs = [];
-  const random = seed === undefined ? Math.random : seededRandom(seed);
-  withSeams({ random }, () => generateRandomMapAmount(count));
+  const random = options.seed === undefined ? Math.random : seededRandom(options.seed);
+  withSeams({ random }, () => generateRandomMapAmount(options.count));
   const lines = state.levelConfigs.map((level) => JSON.stringify(level));
   if (lines.length > 0) process.stdout.write(`${lines.join('\n')}\n`);
+  if (lines.length < options.count) {
+    console.error(`made ${lines.length} of ${options.count} levels: the ${BATCH_BUDGET_MS / 1000} s budget ran out`);
+  }
   return 0;
 }

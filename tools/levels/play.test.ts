@@ -23,6 +23,7 @@ describe('the play command line', () => {
       seed: 1,
     });
     expect(parseArgs(['l.json', '--phase', 'soon'])).toMatch(/--phase/);
+    expect(parseArgs(['l.json', '--phase', '1e308'])).toMatch(/within one beat period/);
     expect(parseArgs([])).toMatch(/no level/);
   });
 
@@ -34,6 +35,7 @@ describe('the play command line', () => {
       { grid, maxPlaceable: 2, maxSteps: 9 },
     ]),
     'bad.json': JSON.stringify({ grid: [['x']], maxPlaceable: 1, maxSteps: 4 }),
+    'long.json': JSON.stringify({ grid, maxPlaceable: 1, maxSteps: 10_000_000 }),
   };
   const read = (path: string) => {
     const text = files[path];
@@ -46,6 +48,7 @@ describe('the play command line', () => {
     ['list.json:1', { maxSteps: 9, maxPlaceable: 2 }],
     ['list.json:5', /no level record/],
     ['bad.json', /6 rows of 4/],
+    ['long.json', /more than a level can use/],
     ['none.json', /cannot read/],
   ])('reads the level %s', (spec, expected) => {
     const level = readLevel(spec, read);

@@ -5,12 +5,17 @@
 import { readFileSync } from 'node:fs';
 import { state } from '../../src/app/state';
 import { isPredatorName, type PredatorName } from '../../src/board/rules';
+import { STEP_PERIOD_MS } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { boardText } from '../../src/play/headless/boardText';
 import { type MatchResult, type Placement, placementProblem, playMatch } from '../../src/play/headless/match';
 
 const USAGE =
   'usage: npm run levels -- play LEVEL.json[:INDEX] KIND@COL,ROW ... [--fast] [--phase MS] [--seed N] [--json]';
+/** More steps than any level uses (the generator's longest budget is 40); a longer hunt only runs for minutes. */
+export const MOST_STEPS = 100;
+/** The slowest beat's period: a later start phase is the same as one within it. */
+const LONGEST_PERIOD_MS = 2 * STEP_PERIOD_MS;
 const KIND_BY_SYMBOL: Record<string, PredatorName> = { '0': 'turtle', '1': 'snake', '2': 'bird' };
 
 export interface PlayArgs {
@@ -33,6 +38,9 @@ export function parseArgs(args: readonly string[]): PlayArgs | string {
     else if (arg === '--phase' || arg === '--seed') {
       const value = Number(args[++i]);
       if (!Number.isFinite(value) || value < 0) return `${arg} takes a number of 0 or more`;
+      if (arg === '--phase' && value >= LONGEST_PERIOD_MS) {
+        return `--phase takes ms within one beat period, from 0 to below ${Math.floor(LONGEST_PERIOD_MS)}`;
+      }
       if (arg === '--phase') parsed.phase = value;
       else parsed.seed = Math.floor(value);
     } else if (arg.startsWith('--')) return `unknown option ${arg}`;
@@ -55,7 +63,9 @@ function isGrid(value: unknown): value is string[][] {
   return (
     Array.isArray(value) &&
     value.length === 6 &&
-    value.every((row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string'))
+    value.every(
+      (row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string' && s.length === 1),
+    )
   );
 }
 
@@ -77,6 +87,9 @@ export function readLevel(
   const record = value as Partial<LevelConfig>;
   if (!isGrid(record.grid)) return 'grid must be 6 rows of 4 one-character strings';
   if (!Number.isInteger(record.maxSteps) || (record.maxSteps as number) < 1) return 'maxSteps must be 1 or more';
+  if ((record.maxSteps as number) > MOST_STEPS) {
+    return `maxSteps of ${record.maxSteps} is more than a level can use (at most ${MOST_STEPS})`;
+  }
   if (!Number.isInteger(record.maxPlaceable) || (record.maxPlaceable as number) < 1)
     return 'maxPlaceable must be 1 or more';
   return {

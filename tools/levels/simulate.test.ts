@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simulateLine } from './simulate';
+import { parseConfig, simulateLine } from './simulate';
 
 const grid = (rows: string[]) => Array.from({ length: 6 }, (_, row) => (rows[row] ?? '----').split(''));
 
@@ -17,5 +17,21 @@ describe('simulateLine', () => {
     ],
   ])('writes %s', (_case, config, line) => {
     expect(simulateLine(config)).toBe(line);
+  });
+});
+
+describe('parseConfig', () => {
+  const rows = grid(['x---', 'V---', '4---']);
+  it.each([
+    ['maxPlaceable of 0', { grid: rows, maxPlaceable: 0, maxSteps: 5 }, /maxPlaceable/],
+    ['a negative maxPlaceable', { grid: rows, maxPlaceable: -2, maxSteps: 5 }, /maxPlaceable/],
+    [
+      'a cell of two characters',
+      { grid: [['xx', 'x', 'x', 'x'], ...rows.slice(1)], maxPlaceable: 1, maxSteps: 5 },
+      /one-character/,
+    ],
+    ['an empty cell', { grid: [['', 'x', 'x', 'x'], ...rows.slice(1)], maxPlaceable: 1, maxSteps: 5 }, /one-character/],
+  ])('refuses %s', (_case, config, message) => {
+    expect(parseConfig(JSON.stringify(config))).toMatch(message);
   });
 });

@@ -9,11 +9,13 @@ function isGrid(value: unknown): value is string[][] {
   return (
     Array.isArray(value) &&
     value.length === 6 &&
-    value.every((row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string'))
+    value.every(
+      (row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string' && s.length === 1),
+    )
   );
 }
 
-function parseConfig(line: string): SimulatedConfig | string {
+export function parseConfig(line: string): SimulatedConfig | string {
   let value: unknown;
   try {
     value = JSON.parse(line);
@@ -23,7 +25,8 @@ function parseConfig(line: string): SimulatedConfig | string {
   if (typeof value !== 'object' || value === null) return 'not an object';
   const { grid, maxPlaceable, maxSteps } = value as Record<string, unknown>;
   if (!isGrid(grid)) return 'grid must be 6 rows of 4 one-character strings';
-  if (!Number.isInteger(maxPlaceable)) return 'maxPlaceable must be a whole number';
+  if (!Number.isInteger(maxPlaceable) || (maxPlaceable as number) < 1)
+    return 'maxPlaceable must be a whole number, 1 or more';
   if (!Number.isInteger(maxSteps) || (maxSteps as number) < 0) return 'maxSteps must be a whole number, 0 or more';
   return { grid, maxPlaceable: maxPlaceable as number, maxSteps: maxSteps as number };
 }

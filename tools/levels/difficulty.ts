@@ -1,0 +1,55 @@
+// How hard a level is, measured by the real rules: the share of allowed placements that win in the headless
+// match, and whether a given proof placement wins from every start phase of the hunt.
+
+import { START_PHASES } from '../../src/levels/builtin/testing/phases';
+import type { LevelConfig } from '../../src/levels/levelConfig';
+import { type Placement, playMatch } from '../../src/play/headless/match';
+import { placementsToTry, placementText } from './placements';
+
+export interface ProofVerdict {
+  /** Won from every start phase. */
+  won: boolean;
+  /** The most steps any start phase needed. */
+  stepsUsed: number;
+}
+
+export interface Difficulty {
+  /** Placements the level allows. */
+  total: number;
+  /** Placements played: all of them, or a seeded sample. */
+  size: number;
+  exhaustive: boolean;
+  wins: number;
+  /** The first winning placement found, as text. */
+  firstWin: string | null;
+}
+
+export function winsEverywhere(level: LevelConfig, placement: readonly Placement[]): ProofVerdict {
+  let stepsUsed = 0;
+  for (const phase of START_PHASES) {
+    const result = tryMatch(level, placement, phase);
+    if (!result?.won) return { won: false, stepsUsed: result?.stepsUsed ?? 0 };
+    stepsUsed = Math.max(stepsUsed, result.stepsUsed);
+  }
+  return { won: true, stepsUsed };
+}
+
+function tryMatch(level: LevelConfig, placement: readonly Placement[], phase: number) {
+  try {
+    return playMatch(level, placement, { phase });
+  } catch {
+    return null;
+  }
+}
+
+export function measureDifficulty(level: LevelConfig, limit: number, seed = 1): Difficulty {
+  const { total, exhaustive, placements } = placementsToTry(level, limit, seed);
+  let wins = 0;
+  let firstWin: string | null = null;
+  for (const placement of placements) {
+    if (!tryMatch(level, placement, 0)?.won) continue;
+    wins += 1;
+    firstWin ??= placementText(placement);
+  }
+  return { total, size: placements.length, exhaustive, wins, firstWin };
+}
