@@ -1,4 +1,7 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifest } from './tools/offline/manifest.ts';
+import { offlineCache } from './tools/offline/serviceWorker.ts';
 
 export default defineConfig({
   base: './',
@@ -13,4 +16,14 @@ export default defineConfig({
       },
     },
   },
+  plugins: [
+    // The service worker is made by the production build only; main.ts registers it there.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      manifest: webAppManifest,
+      includeManifestIcons: true,
+      workbox: offlineCache,
+    }),
+  ],
 });

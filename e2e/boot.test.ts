@@ -1,7 +1,5 @@
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../src/app/assets';
-import { sound_fx_to_load, TRACK_KEYS } from '../src/audio/soundList';
+import { distinctColours, missingAssets } from './checks';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
 
 let harness: Harness;
@@ -11,19 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-/** How many distinct colours a screenshot holds, sampled on a coarse grid. */
-function distinctColours(png: Buffer): number {
-  const image = PNG.sync.read(png);
-  const colours = new Set<number>();
-  for (let y = 0; y < image.height; y += 8) {
-    for (let x = 0; x < image.width; x += 8) {
-      const i = (y * image.width + x) * 4;
-      colours.add(((image.data[i] ?? 0) << 16) | ((image.data[i + 1] ?? 0) << 8) | (image.data[i + 2] ?? 0));
-    }
-  }
-  return colours.size;
-}
 
 describe('start-up', () => {
   it('boots through the splash and the loader into the title screen, on WebGL, without errors', async () => {
@@ -46,22 +31,7 @@ describe('start-up', () => {
     expect(problems).toEqual([]);
 
     // Everything of the catalogue made it into Phaser's caches: nothing failed to load or to decode.
-    const missing = await page.evaluate(
-      ({ textures, fonts, sounds }) => {
-        const game = window.vellamund?.game;
-        if (!game) return ['no game'];
-        return [
-          ...textures.filter((key) => !game.textures.exists(key)),
-          ...fonts.filter((key) => !game.cache.bitmapFont.exists(key)),
-          ...sounds.filter((key) => !game.cache.audio.exists(key)),
-        ];
-      },
-      {
-        textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
-        fonts: SPLASH_FONTS.map((font) => font.key),
-        sounds: [...TRACK_KEYS, ...sound_fx_to_load],
-      },
-    );
+    const missing = await missingAssets(page);
     expect(missing).toEqual([]);
     await context.close();
   });

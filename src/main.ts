@@ -1,4 +1,6 @@
 import { whenBridgeReady } from './app/bridge';
+import { askToKeepStorage, registerOfflineCache } from './app/offline';
+import { holdPageStill } from './app/pageGestures';
 import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './app/pause';
 import { saveStorage } from './app/save/save';
 import { startGame } from './app/startGame';
@@ -14,6 +16,8 @@ function webStorage(): Storage | null {
   }
 }
 
+holdPageStill();
+
 // Focus, blur and page visibility are hooked before the game exists; pausing ignores them until it does.
 window.addEventListener('blur', pauseGame);
 window.addEventListener('focus', unpauseGame);
@@ -27,4 +31,6 @@ window.addEventListener('load', () => {
   audioHost.context = (game.sound as { context?: AudioContextLike }).context ?? null;
   window.vellamund = { game, state };
   whenBridgeReady({ onPause, onResume, onMenuKeyDown, onBackKeyDown });
+  registerOfflineCache();
+  void askToKeepStorage();
 });

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 const MAKERS = [
   'tools/art/sprites/make.ts',
   'tools/art/backdrops/make.ts',
+  'tools/art/icons/make.ts',
   'tools/fonts/make.ts',
   'tools/sound/make.ts',
 ];

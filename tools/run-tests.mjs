@@ -47,6 +47,8 @@ function vitestRun(label, extraArgs) {
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['biome', 'check', '.']);
 vitestRun('unit tests', []);
+// A short soak: a few seconds of watched headless tries.
+check('soak', 'npx', ['tsx', 'tools/soak/main.ts', '--matches', '400']);
 if (run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   vitestRun('browser tests', ['--config', 'vitest.e2e.config.ts']);
 } else {

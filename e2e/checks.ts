@@ -1,0 +1,39 @@
+// Checks that several browser tests make of what the game shows and holds.
+
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../src/app/assets';
+import { sound_fx_to_load, TRACK_KEYS } from '../src/audio/soundList';
+
+/** How many distinct colours a screenshot holds, sampled on a coarse grid: a blank or black screen has one. */
+export function distinctColours(png: Buffer): number {
+  const image = PNG.sync.read(png);
+  const colours = new Set<number>();
+  for (let y = 0; y < image.height; y += 8) {
+    for (let x = 0; x < image.width; x += 8) {
+      const i = (y * image.width + x) * 4;
+      colours.add(((image.data[i] ?? 0) << 16) | ((image.data[i + 1] ?? 0) << 8) | (image.data[i + 2] ?? 0));
+    }
+  }
+  return colours.size;
+}
+
+/** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
+export async function missingAssets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ textures, fonts, sounds }) => {
+      const game = window.vellamund?.game;
+      if (!game) return ['no game'];
+      return [
+        ...textures.filter((key) => !game.textures.exists(key)),
+        ...fonts.filter((key) => !game.cache.bitmapFont.exists(key)),
+        ...sounds.filter((key) => !game.cache.audio.exists(key)),
+      ];
+    },
+    {
+      textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
+      fonts: SPLASH_FONTS.map((font) => font.key),
+      sounds: [...TRACK_KEYS, ...sound_fx_to_load],
+    },
+  );
+}
