@@ -1,9 +1,9 @@
 // One maker process: takes sound keys one at a time from make.ts, renders, encodes and writes them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { seedFromText } from '../../src/app/seededRandom';
 import { isLoop, renderSound, type SoundEntry, soundFiles } from './catalogue';
 import { peak, rms, toDecibels } from './core/buffer';
-import { seedFromText } from './core/rng';
 import { SAMPLE_RATE } from './core/tempo';
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
 
