@@ -4,8 +4,11 @@ import { dirname } from 'node:path';
 import { seedFromText } from '../../src/app/seededRandom';
 import { isLoop, renderSound, type SoundEntry, soundFiles } from './catalogue';
 import { peak, rms, toDecibels } from './core/buffer';
-import { SAMPLE_RATE } from './core/tempo';
+import { barsToSamples, SAMPLE_RATE } from './core/tempo';
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { barChroma } from './inspect/chroma';
+import { measure, type SoundFigures } from './inspect/figures';
+import { effectAim, risesByNature } from './sfx/effects';
 
 export interface SoundReport {
   key: string;
@@ -17,6 +20,9 @@ export interface SoundReport {
   oggBytes: number;
   twinBytes: number;
   milliseconds: number;
+  figures: SoundFigures;
+  /** Numbered music tracks only: the pitch classes of each bar. */
+  chroma?: number[][];
 }
 
 async function make(entry: SoundEntry): Promise<SoundReport> {
@@ -39,6 +45,13 @@ async function make(entry: SoundEntry): Promise<SoundReport> {
     oggBytes: ogg.length,
     twinBytes: twin.length,
     milliseconds: performance.now() - started,
+    figures: measure(
+      entry.key,
+      entry.kind,
+      samples,
+      entry.kind === 'effect' ? { aim: effectAim(entry.key), rises: risesByNature(entry.key) } : undefined,
+    ),
+    chroma: entry.kind === 'music' && /\d$/.test(entry.key) ? barChroma(samples, barsToSamples(1)) : undefined,
   };
 }
 

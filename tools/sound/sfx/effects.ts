@@ -21,6 +21,20 @@ const LOUDNESS_DB: Record<string, number> = {
   effect_squeak: -15,
 };
 
+/** The loudest 400 ms each effect is meant to reach, in LUFS: the default, less the quieter ones' difference. */
+const DEFAULT_AIM_LUFS = -14;
+
+export function effectAim(key: string): number {
+  return DEFAULT_AIM_LUFS + (LOUDNESS_DB[key] ?? DEFAULT_LOUDNESS_DB) - DEFAULT_LOUDNESS_DB;
+}
+
+/** Effects whose sound is a rise by nature, so a slow onset is meant. */
+const RISES = new Set<string>([]);
+
+export function risesByNature(key: string): boolean {
+  return RISES.has(key);
+}
+
 export function effectKeys(): string[] {
   return Object.keys(RECIPES);
 }
