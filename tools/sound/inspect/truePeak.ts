@@ -16,18 +16,28 @@ const PHASES: Float64Array[] = Array.from({ length: FACTOR }, (_, phase) => {
   return kernel;
 });
 
-/** Highest absolute value of the oversampled wave, in dBTP. A loop wraps at its seam; a one-shot has silence around it. */
-export function truePeakDb(samples: Float32Array, loop: boolean): number {
+/** Per sample, the highest absolute value of the oversampled wave from that sample to the next. A loop wraps at its seam; a one-shot has silence around it. */
+export function oversampledPeaks(samples: Float32Array, loop: boolean): Float32Array {
   const n = samples.length;
   const at = (i: number): number =>
     loop ? (samples[((i % n) + n) % n] as number) : i < 0 || i >= n ? 0 : (samples[i] as number);
-  let highest = 0;
-  for (let i = -HALF_TAPS; i < n + HALF_TAPS; i++) {
-    for (const kernel of PHASES) {
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    let highest = Math.abs(samples[i] as number);
+    for (let phase = 1; phase < FACTOR; phase++) {
+      const kernel = PHASES[phase] as Float64Array;
       let v = 0;
       for (let k = 0; k < kernel.length; k++) v += (kernel[k] as number) * at(i + k - HALF_TAPS + 1);
       highest = Math.max(highest, Math.abs(v));
     }
+    out[i] = highest;
   }
+  return out;
+}
+
+/** The highest point of the oversampled wave, in dBTP. */
+export function truePeakDb(samples: Float32Array, loop: boolean): number {
+  let highest = 0;
+  for (const v of oversampledPeaks(samples, loop)) highest = Math.max(highest, v);
   return 20 * Math.log10(highest + 1e-12);
 }
