@@ -14,8 +14,8 @@ export interface SoundFigures {
   truePeak: number;
   /** LU lost through a 300 Hz high-pass (a phone speaker). */
   phoneLoss: number;
-  /** LU by which the loudest 400 ms stands over the median one. */
-  standout: number;
+  /** How many moments two seconds apart come within 3 LU of the loudest. */
+  peers: number;
   /** Effects only. */
   onset?: Onset;
   /** Effects only: the loudest 400 ms it is meant to reach, in LUFS. */
@@ -29,8 +29,8 @@ export const LIMITS = {
   aimMiss: 1.5,
   truePeak: -1,
   phoneLoss: 6,
-  /** How far an ambient loop's loudest moment may stand over its median, in LU: more is an event heard to return. */
-  ambientStandout: 6,
+  /** How many loud events an ambient loop needs, so that none is heard to return at the loop's length. */
+  ambientPeers: 3,
   startMs: 10,
   riseMs: 15,
   /** How much more alike two numbered tracks of a phase may be at the same bar than at different bars. */
@@ -56,8 +56,8 @@ export function faults(f: SoundFigures): string[] {
     out.push(`loudness ${signed(f.moment - f.aim)} LU off its aim`);
   if (f.truePeak > LIMITS.truePeak) out.push(`true peak ${f.truePeak.toFixed(1)} dBTP`);
   if (f.phoneLoss > LIMITS.phoneLoss) out.push(`loses ${f.phoneLoss.toFixed(1)} LU on a phone`);
-  if (f.kind === 'ambient' && f.standout > LIMITS.ambientStandout)
-    out.push(`one moment stands ${f.standout.toFixed(1)} LU over the rest`);
+  if (f.kind === 'ambient' && f.peers < LIMITS.ambientPeers)
+    out.push(`only ${f.peers} loud moments, one heard to come round again`);
   if (f.onset && !f.rises) {
     if (f.onset.startMs > LIMITS.startMs) out.push(`starts after ${f.onset.startMs.toFixed(0)} ms`);
     if (f.onset.riseMs > LIMITS.riseMs) out.push(`rises after ${f.onset.riseMs.toFixed(0)} ms`);
@@ -69,7 +69,7 @@ function signed(value: number): string {
   return `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
 }
 
-export const TABLE_HEADER = `${'key'.padEnd(18)} ${'loudest'.padStart(7)} ${'vs aim'.padStart(6)} ${'whole'.padStart(6)} ${'dBTP'.padStart(5)} ${'phone'.padStart(5)} ${'stand'.padStart(5)} ${'start'.padStart(5)} ${'rise'.padStart(5)}  faults`;
+export const TABLE_HEADER = `${'key'.padEnd(18)} ${'loudest'.padStart(7)} ${'vs aim'.padStart(6)} ${'whole'.padStart(6)} ${'dBTP'.padStart(5)} ${'phone'.padStart(5)} ${'peers'.padStart(5)} ${'start'.padStart(5)} ${'rise'.padStart(5)}  faults`;
 
 export function tableRow(f: SoundFigures): string {
   const ms = (v: number | undefined): string => (v === undefined ? '' : v.toFixed(0));
@@ -80,7 +80,7 @@ export function tableRow(f: SoundFigures): string {
     f.whole.toFixed(1).padStart(6),
     f.truePeak.toFixed(1).padStart(5),
     f.phoneLoss.toFixed(1).padStart(5),
-    f.standout.toFixed(1).padStart(5),
+    (f.kind === 'ambient' ? String(f.peers) : '').padStart(5),
     ms(f.onset?.startMs).padStart(5),
     `${ms(f.onset?.riseMs)}${f.rises ? '*' : ''}`.padStart(5),
     ` ${faults(f).join('; ')}`,

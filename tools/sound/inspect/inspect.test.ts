@@ -19,7 +19,6 @@ describe('loudness', () => {
     const figures = loudnessFigures(sine(1000, 0.1, 2), loop);
     expect(figures.moment).toBeCloseTo(-23.0, 1);
     expect(figures.whole).toBeCloseTo(-23.0, 1);
-    expect(figures.standout).toBeLessThan(0.2);
   });
 
   it('takes a short burst at its loudest 400 ms, and its quiet surroundings lower it as a whole', () => {
@@ -28,7 +27,7 @@ describe('loudness', () => {
     const figures = loudnessFigures(sound, true);
     expect(figures.moment).toBeCloseTo(-23.0, 1);
     expect(figures.whole).toBeLessThan(-27);
-    expect(figures.standout).toBeGreaterThan(20);
+    expect(figures.peers).toBe(1);
   });
 
   it.each([

@@ -89,6 +89,18 @@ export function loudestMoment(weighted: Float64Array, loop: boolean): number {
   return Math.max(...moments(weighted, loop));
 }
 
+function peersOfLoudest(all: readonly number[], loudest: number): number {
+  const apart = Math.round((2 * SAMPLE_RATE) / HOP);
+  const near = all
+    .map((v, i) => ({ v, i }))
+    .filter(({ v }) => v >= loudest - 3)
+    .sort((a, b) => b.v - a.v);
+  const taken: number[] = [];
+  const gap = (a: number, b: number): number => Math.min(Math.abs(a - b), all.length - Math.abs(a - b));
+  for (const { i } of near) if (taken.every((t) => gap(t, i) >= apart)) taken.push(i);
+  return taken.length;
+}
+
 /** Mean loudness over the whole sound (for a loop, one pass). */
 export function wholeLoudness(weighted: Float64Array): number {
   let sum = 0;
@@ -103,8 +115,11 @@ export interface LoudnessFigures {
   whole: number;
   /** LU lost through a phone speaker: the loudest moment for an effect, the whole for a loop. */
   phoneLoss: number;
-  /** LU by which the loudest 400 ms stands over the median 400 ms: one event that marks a loop's length. */
-  standout: number;
+  /**
+   * How many moments, at least two seconds apart, come within 3 LU of the loudest: a loop with only
+   * one such event is heard to come round again at its length.
+   */
+  peers: number;
 }
 
 export function loudnessFigures(samples: Float32Array, loop: boolean): LoudnessFigures {
@@ -112,10 +127,9 @@ export function loudnessFigures(samples: Float32Array, loop: boolean): LoudnessF
   const onPhone = filtered(samples, [...kWeighting(), ...phoneSpeaker()], loop);
   const all = moments(heard, loop);
   const moment = Math.max(...all);
-  const median = [...all].sort((a, b) => a - b)[Math.floor(all.length / 2)] as number;
   const whole = wholeLoudness(heard);
   const phoneLoss = loop ? whole - wholeLoudness(onPhone) : moment - loudestMoment(onPhone, loop);
-  return { moment, whole, phoneLoss, standout: moment - median };
+  return { moment, whole, phoneLoss, peers: peersOfLoudest(all, moment) };
 }
 
 /** LUFS of the loudest 400 ms, K-weighted. */
