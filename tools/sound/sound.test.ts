@@ -45,7 +45,7 @@ describe.runIf(madeFiles)('the made sound files', () => {
   describe.each(catalogue)('$key', (entry) => {
     const files = soundFiles(entry);
 
-    it('is mono 32 kHz Ogg Vorbis, whole pages from first to last, with an MP3 twin of the same length', () => {
+    it(`is mono ${SAMPLE_RATE / 1000} kHz Ogg Vorbis, whole pages from first to last, with an MP3 twin of the same length`, () => {
       const ogg = readOgg(readFileSync(files.ogg));
       expect(ogg).toMatchObject({ channels: 1, sampleRate: SAMPLE_RATE });
       const mp3 = readMp3(readFileSync(files.twin));
@@ -66,12 +66,11 @@ describe.runIf(madeFiles)('the made sound files', () => {
     });
   });
 
-  it('all together stay within 9 MB', () => {
-    const bytes = catalogue.reduce((sum, entry) => {
-      const files = soundFiles(entry);
-      return sum + readFileSync(files.ogg).length + readFileSync(files.twin).length;
-    }, 0);
-    expect(bytes).toBeLessThanOrEqual(9 * 1024 * 1024);
+  // A first visit downloads the code, pictures and fonts (about 4.7 MB) and one format of each
+  // sound, within 10 MB: each format gets what is left, with a little to spare.
+  it.each(['ogg', 'twin'] as const)('all %s files together stay within 5 MB', (format) => {
+    const bytes = catalogue.reduce((sum, entry) => sum + readFileSync(soundFiles(entry)[format]).length, 0);
+    expect(bytes).toBeLessThanOrEqual(5 * 1000 * 1000);
   });
 });
 

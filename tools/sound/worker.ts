@@ -5,7 +5,7 @@ import { seedFromText } from '../../src/app/seededRandom';
 import { isLoop, renderSound, type SoundEntry, soundFiles } from './catalogue';
 import { peak, rms, toDecibels } from './core/buffer';
 import { barsToSamples, SAMPLE_RATE } from './core/tempo';
-import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { AMBIENT_SETTINGS, EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
 import { barChroma } from './inspect/chroma';
 import { measure, type SoundFigures } from './inspect/figures';
 import { effectAim, risesByNature } from './sfx/effects';
@@ -28,7 +28,7 @@ export interface SoundReport {
 async function make(entry: SoundEntry): Promise<SoundReport> {
   const started = performance.now();
   const samples = renderSound(entry);
-  const settings = isLoop(entry) ? LOOP_SETTINGS : EFFECT_SETTINGS;
+  const settings = { music: LOOP_SETTINGS, ambient: AMBIENT_SETTINGS, effect: EFFECT_SETTINGS }[entry.kind];
   const ogg = await encodeOgg(samples, seedFromText(entry.key), settings);
   const twin = await encodeMp3(samples, isLoop(entry), settings);
   const files = soundFiles(entry);

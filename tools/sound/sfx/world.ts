@@ -90,7 +90,8 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
   effect_rustle1: (rng) => {
     const out = new Float32Array(secondsToSamples(0.6));
     for (let n = 0; n < 16; n++) {
-      const at = secondsToSamples(0.45 * rng.next() ** 1.2);
+      // The first leaf moves at once; the rest follow, thinning out.
+      const at = n === 0 ? 0 : secondsToSamples(0.45 * rng.next() ** 1.2);
       const length = rng.range(0.015, 0.05);
       const leaf = hiss(
         rng,
@@ -178,7 +179,8 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
           0.14,
           'sine',
           (t) => path([0, 1400], [0.04, 2200], [0.14, 1650])(t) * (1 + 0.02 * Math.sin(2 * Math.PI * 38 * t)),
-          (t) => Math.sin((Math.PI * t) / 0.14) ** 1.5,
+          // Sharp at the start, as a cry is: already near full a few milliseconds in.
+          (t) => Math.min(1, t / 0.006) * Math.sin((Math.PI * (t + 0.035)) / 0.175) ** 1.5,
         ),
         gain: 0.8,
       },
