@@ -164,6 +164,29 @@ describe('music on the play screen', () => {
     await context.close();
   });
 
+  it('a track that failed to load is skipped: silence until the next one, and no error', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    await context.route(/tracks\/\w+stepping\./, (route) => route.abort());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(harness.url);
+    await openPlayScreen(page);
+    const phase = await page.evaluate(() => window.vellamund?.state.music_phase);
+    expect(await page.evaluate((key) => window.vellamund?.game.cache.audio.exists(key), `${phase}stepping`)).toBe(
+      false,
+    );
+    // The play scene queued the stepping track, which never loaded: its beat passes in silence.
+    await page.waitForFunction(() => window.vellamund?.state.queued_music === null, null, { timeout: 6000 });
+    expect(await page.evaluate(() => window.vellamund?.state.current_music)).toBeNull();
+    await page.evaluate(() => {
+      if (window.vellamund) window.vellamund.state.queued_music = 'night1';
+    });
+    await page.waitForFunction(() => window.vellamund?.state.current_music?.key === 'night1', null, { timeout: 6000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a hidden page pauses the music and the ambient; showing it plays them again', async () => {
     const { page, context, problems } = await openGame(harness);
     await openPlayScreen(page);
