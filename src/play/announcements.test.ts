@@ -18,23 +18,31 @@ import {
 } from './announcements';
 import { FakeText } from './headless/clockedStage';
 
-/** A text as wide as half its size per character, so centring can be checked. */
+/** A text whose characters are each `charWidth` of its size wide, so centring can be checked. */
 class MeasuredText extends FakeText {
-  readonly font: string;
-  constructor(x: number, y: number, text: string, size: number, font: string) {
+  constructor(
+    x: number,
+    y: number,
+    text: string,
+    size: number,
+    readonly font: string,
+    private readonly charWidth: number,
+  ) {
     super(x, y, text, size, font);
-    this.font = font;
   }
   get width(): number {
-    return (this.text.length * this.fontSize) / 2;
+    return this.text.length * this.fontSize * this.charWidth;
   }
 }
 
 class AnnouncementTestStage extends FakeStage implements AnnouncementStage {
   readonly texts: MeasuredText[] = [];
   readonly fades: SceneKey[] = [];
+  constructor(private readonly charWidth = 0.4) {
+    super();
+  }
   makeText(x: number, y: number, text: string, font: string, size: number): MeasuredText {
-    const made = new MeasuredText(x, y, text, size, font);
+    const made = new MeasuredText(x, y, text, size, font, this.charWidth);
     this.texts.push(made);
     return made;
   }
@@ -164,6 +172,18 @@ describe('the loss announcement', () => {
     expect(state).toMatchObject({ gameStarted: false, currentMapId: 7, totalHareKilled: 40 });
     expect(stage.fades).toEqual(['Game']);
     expect(storage.values.size).toBe(0);
+  });
+});
+
+describe('a text too wide for the screen', () => {
+  it('is made smaller until it fits, and centred', () => {
+    stage = new AnnouncementTestStage(0.5);
+    startHareAnnounced(handler, scene, stage);
+    // 22 characters at half their size each: 572 px at size 52.
+    const title = text(stage, 'P R E Y  U N E A T E N');
+    expect(title.fontSize).toBe(47);
+    expect(title.width).toBeLessThanOrEqual(520);
+    expect(title.x).toBe(270 - title.width / 2);
   });
 });
 
