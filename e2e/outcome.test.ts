@@ -29,18 +29,20 @@ const QUICK_WIN = level(['03xx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'], 10);
 /** The hare stands out of every reach and there is one step. */
 const SURE_LOSS = level(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
 
-/** Plays level 1 of a three-level tutorial list from the title screen. */
-async function playLevel(page: Page, playing: ReturnType<typeof level>): Promise<void> {
+const FIRST_TUTORIAL_PASS = { inTutorial: true, didTutorial: false };
+
+/** Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise. */
+async function playLevel(page: Page, playing: object, campaign: object = FIRST_TUTORIAL_PASS): Promise<void> {
   await waitForScene(page, 'Startup');
   await page.evaluate(
-    (levels) => {
+    ({ levels, flags }) => {
       const vellamund = window.vellamund;
       if (!vellamund) return;
-      Object.assign(vellamund.state, { levelConfigs: levels, currentMapId: 1, inTutorial: true, didTutorial: false });
+      Object.assign(vellamund.state, { levelConfigs: levels, currentMapId: 1, ...flags });
       vellamund.game.scene.stop('Startup');
       vellamund.game.scene.start('Game');
     },
-    [playing, playing, playing],
+    { levels: [playing, playing, playing], flags: campaign },
   );
   await waitForScene(page, 'Game');
 }
@@ -85,6 +87,20 @@ describe('the outcome of a try', () => {
     }));
     expect(after).toMatchObject({ attempts: 0, completed: true });
     expect(after.played).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a free-play win under par shows the efficiency bonus and saves the score with it', async () => {
+    const { page, context, problems } = await openGame(harness);
+    await playLevel(page, { ...QUICK_WIN, parSteps: 6 }, { inTutorial: false, didTutorial: true, totalHareKilled: 40 });
+    expect(await waitForText(page, 'bonusText')).toMatch(/^\+\d EFFICIENCY BONUS$/);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/bonus.png` });
+    expect(await waitForText(page, 'killsText')).toBe('41');
+    await page.waitForFunction(() => window.vellamund?.state.currentMapId === 2, null, { timeout: 10_000 });
+    const score = await page.evaluate(() => window.vellamund?.state.totalHareKilled ?? 0);
+    expect(score).toBeGreaterThan(41);
+    expect(await storedRecord(page)).toMatchObject({ lastMapId: 2, totalHareKilled: score, inTutorial: false });
     expect(problems).toEqual([]);
     await context.close();
   });
