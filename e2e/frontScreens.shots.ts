@@ -1,5 +1,7 @@
-// Throwaway: screenshots of the front screens for a person to look at. Run with tsx.
+// Screenshots of the title, story and end screens at 540x960, to look at by eye:
+// `npx vite build && npx tsx e2e/frontScreens.shots.ts` (SHOTS=folder, ONLY=title|story|end...).
 import type { Page } from 'playwright-core';
+import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { openGame, startHarness, waitForScene } from './harness';
 
 const out = process.env.SHOTS ?? '/tmp/scr/png';
@@ -24,12 +26,8 @@ function save(fields: Record<string, unknown>) {
   };
 }
 
-async function tapper(page: Page) {
-  return async (x: number, y: number) => {
-    const box = await page.locator('canvas').boundingBox();
-    if (!box) throw new Error('no canvas');
-    await page.mouse.click(box.x + (x * box.width) / 540, box.y + (y * box.height) / 960);
-  };
+function tapper(page: Page) {
+  return (x: number, y: number) => tapOnCanvas(page, { x, y });
 }
 
 async function visit(
@@ -48,7 +46,7 @@ async function visit(
 
 try {
   await visit('title', undefined, 'Startup', async (page) => {
-    const tap = await tapper(page);
+    const tap = tapper(page);
     const shot = (n: string) => page.screenshot({ path: `${out}/${n}.png` });
     await sleep(1500);
     await shot('title-logo-drop');
@@ -74,7 +72,7 @@ try {
     save({ didTutorial: true, inTutorial: false, lastMapId: 3, totalHareKilled: 57 }),
     'Startup',
     async (page) => {
-      const tap = await tapper(page);
+      const tap = tapper(page);
       await sleep(4000);
       await page.screenshot({ path: `${out}/title-free-play.png` });
       await tap(270, 650);
@@ -102,27 +100,20 @@ try {
     save({ didTutorial: true, inTutorial: false, inEndgame: true, didEndgame: true, lastMapId: 0 }),
     'Selection',
     async (page) => {
-      const tap = await tapper(page);
+      const tap = tapper(page);
       await sleep(2500);
       await page.screenshot({ path: `${out}/end.png` });
       await tap(50, 910);
       await sleep(300);
       await page.screenshot({ path: `${out}/extras-top.png` });
-      const box = await page.locator('canvas').boundingBox();
-      if (!box) throw new Error('no canvas');
-      const at = (x: number, y: number) => [box.x + (x * box.width) / 540, box.y + (y * box.height) / 960] as const;
       for (let i = 0; i < 4; i++) {
-        await page.mouse.move(...at(270, 900));
+        await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 900 })));
         await page.mouse.down();
-        await page.mouse.move(...at(270, 100), { steps: 10 });
+        await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 100 })), { steps: 10 });
         await page.mouse.up();
       }
       await sleep(200);
       await page.screenshot({ path: `${out}/extras-bottom.png` });
-      await page.evaluate(() => {
-        const scene = window.vellamund?.game.scene.getScene('Selection') as unknown as { endTime: number };
-        scene.endTime = 0;
-      });
       await tap(480, 50);
       await page.evaluate(() => {
         const scene = window.vellamund?.game.scene.getScene('Selection') as unknown as { endTime: number };
@@ -135,6 +126,35 @@ try {
       await page.screenshot({ path: `${out}/end-confirm.png` });
     },
   );
+  // Each page as the campaign reaches it, typed out.
+  const pages: Record<string, unknown>[] = [
+    { inTutorial: false, inEndgame: false, currentMapId: 0 },
+    { inTutorial: true, currentMapId: 5 },
+    { inTutorial: true, currentMapId: 9 },
+    { inTutorial: true, currentMapId: 27 },
+    { inTutorial: false, inEndgame: false, currentMapId: 0 },
+    { inTutorial: false, inEndgame: true, currentMapId: 1 },
+    { inTutorial: false, inEndgame: true, currentMapId: 24 },
+    { inTutorial: false, inEndgame: true, didEndgame: true, currentMapId: 0 },
+  ];
+  await visit('story', undefined, 'Startup', async (page) => {
+    for (const [n, flags] of pages.entries()) {
+      await page.evaluate(
+        ({ flags, n }) => {
+          const v = window.vellamund;
+          if (!v) return;
+          Object.assign(v.state, flags, { storyPoint: n, music_phase: 'night' });
+          v.game.scene.getScene(v.state.current_state)?.scene.start('Story');
+        },
+        { flags, n },
+      );
+      await waitForScene(page, 'Story');
+      await sleep(2600);
+      await tapOnCanvas(page, { x: 270, y: 900 });
+      await sleep(200);
+      await page.screenshot({ path: `${out}/story-${n}.png` });
+    }
+  });
 } finally {
   await harness.close();
 }
