@@ -214,7 +214,8 @@ export class StartupScene extends Phaser.Scene {
     this.quitButton?.destroy();
     this.quitButton = null;
     this.script = new GameText(0);
-    this.script.textSet(this, stories[state.storyPoint]?.storyText ?? '', 10, 820, 24);
+    // Typed from 805, which the pan brings to the story pages' 625, so the last line's descenders stay on screen.
+    this.script.textSet(this, stories[state.storyPoint]?.storyText ?? '', 10, 805, 24);
     this.tweens.add({
       targets: this.cameras.main,
       scrollY: 180,
