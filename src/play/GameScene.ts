@@ -91,6 +91,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   helpIcon: Image | null = null;
   pauseOverlay: Image | null = null;
   quitText: Text[] = [];
+  /** Set while a hard pause lets go of spawners: their releases place nothing. */
+  private cancellingDrags = false;
   effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
@@ -343,6 +345,10 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (!canPickUp(this.round, kind)) return;
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
+    if (this.cancellingDrags) {
+      grid.unsetIndicator();
+      return;
+    }
     const outcome = dropAtPoint(this.round, this, kind, x, y);
     grid.unsetIndicator();
     if ('refused' in outcome) {
@@ -471,6 +477,16 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   onBack(): void {
     const overlay = this.pauseOverlay;
     if (overlay && overlay.alpha < 1) this.openLeaveDialog();
+  }
+
+  /** A hard pause lets go of a spawner in hand: it goes home unplaced, or it would follow a lifted finger. */
+  onHardPause(): void {
+    const input = this.input as Phaser.Input.InputPlugin & { processDragUpEvent(pointer: Phaser.Input.Pointer): void };
+    this.cancellingDrags = true;
+    for (const pointer of input.manager.pointers) {
+      if (input.getDragState(pointer) > 0) input.processDragUpEvent(pointer);
+    }
+    this.cancellingDrags = false;
   }
 
   onResume(): void {
