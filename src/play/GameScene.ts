@@ -68,7 +68,6 @@ function backdropKey(): string {
 export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   stage!: PhaserStage;
   huntEvents!: HuntEvents;
-  level: LevelConfig = DEMO_LEVEL;
   round!: PlacementRound;
   backdrop: Image | null = null;
   gradient: Image | null = null;
@@ -111,7 +110,6 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   create(): void {
     const level = currentLevel();
-    this.level = level;
     this.stage = new PhaserStage(this);
     this.huntEvents = hudListener(this, this.stage, (won) => this.announceOutcome(won));
     this.spawners = [];
