@@ -16,7 +16,6 @@ import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
-import { startBeginAnnounced, startHareAnnounced, startSucceedAnnounced } from './announcements';
 import { DEMO_LEVEL } from './demoLevel';
 import { type HandHint, handHintFor, makeHandHint } from './handHints';
 import { hudListener } from './hud';
@@ -351,7 +350,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   /** The begin announcement fixes the acting order now and lets the hunt run once it has faded. */
   private announceBegin(): void {
-    startBeginAnnounced(this.effectHandler, this);
+    this.effectHandler.startBeginAnnounced(this);
   }
 
   private slideOut(): void {
@@ -389,8 +388,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private announceOutcome(won: boolean): void {
-    if (won) startSucceedAnnounced(this.effectHandler, this);
-    else startHareAnnounced(this.effectHandler, this);
+    if (won) this.effectHandler.startSucceedAnnounced(this);
+    else this.effectHandler.startHareAnnounced(this);
   }
 
   quickPlayTrack(key: string): void {
