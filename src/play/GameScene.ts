@@ -7,6 +7,7 @@ import { PhaserStage } from '../app/phaserStage';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
 import type { EmitterView } from '../app/view';
+import { queueLevelMusic } from '../audio/musicMoments';
 import { quickPlayTrack, switchAmbient } from '../audio/sound';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { grid } from '../board/grid';
@@ -121,7 +122,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     resetTryState(level);
     // A second touch pointer; the pointers belong to the game, so each new play scene must not add another.
     if (this.input.manager.pointersTotal < 2) this.input.addPointer(1);
-    if (state.music_layer < 1) state.queued_music = `${state.music_phase}stepping`;
+    queueLevelMusic();
     this.round = newPlacementRound(level);
     defineCreatureAnimations(this.stage);
     this.backdrop = this.add.image(270, 480, backdropKey());

@@ -4,7 +4,8 @@ import { exitFromApp } from '../app/pause';
 import { autoload } from '../app/save/save';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
-import { quickPlayTrack, stopMusic } from '../audio/music';
+import { stopMusic } from '../audio/music';
+import { introductionMusic } from '../audio/musicMoments';
 import { playSFX } from '../audio/sound';
 import { loadTutorialConfigs } from '../levels/builtin/loaders';
 import { consumeBeats, onbeat } from '../play/beatClock';
@@ -209,7 +210,7 @@ export class StartupScene extends Phaser.Scene {
 
   /** The first run: the opening page is told on the title itself, under a hare that slowly reddens. */
   private tellOpening(): void {
-    quickPlayTrack(this, `${state.music_phase}quiet`);
+    introductionMusic(this);
     this.removeTitleParts();
     this.quitButton?.destroy();
     this.quitButton = null;

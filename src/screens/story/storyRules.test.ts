@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageSound, storyBackdropKey, storyTap } from './storyRules';
+import { storyBackdropKey, storyTap } from './storyRules';
 
 describe('a tap on a story page', () => {
   const page = { didEndgame: false, currentMapId: 9, inTransition: false };
@@ -32,14 +32,5 @@ describe('the page by campaign', () => {
     { page: 7, flags: { inTutorial: false, inEndgame: true, currentMapId: 0 }, backdrop: 'area2' },
   ])('page $page shows $backdrop', ({ flags, backdrop }) => {
     expect(storyBackdropKey(flags)).toBe(backdrop);
-  });
-
-  it.each([
-    { page: 0, track: 'nightquiet', ambient: null },
-    { page: 5, track: 'nightquiet', ambient: null },
-    { page: 6, track: 'nightquiet', ambient: 'beach' },
-    { page: 7, track: null, ambient: 'beach' },
-  ])('page $page plays $track over $ambient', ({ page, track, ambient }) => {
-    expect(pageSound(page, 'night')).toEqual({ track, ambient });
   });
 });
