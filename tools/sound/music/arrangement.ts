@@ -42,7 +42,7 @@ export interface Piece {
   /** Whole bars, "Em | C D | ...". */
   progression: string;
   tune: { voice: TuneVoice; rhythm: readonly string[]; centre: number };
-  /** The same tune an octave or so away on a second voice. */
+  /** The same tune on a second voice, `shift` semitones from the tune as written (not from the first voice's octave). */
   double?: { voice: TuneVoice; shift: number; level: number };
   groove: Groove;
   /** Played in the last bar of every eight instead of the groove. */

@@ -96,7 +96,7 @@ export const day: PhaseMusic = {
     {
       progression: 'G D/F# | Em D | C G/B | Am D | G D/F# | Em Bm | C D | G',
       tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.hymn, centre: 79 },
-      double: { voice: 'lead', shift: 12, level: 0.45 },
+      double: { voice: 'lead', shift: 0, level: 0.45 },
       groove: march,
       bass: 'R...5...R...5...',
       backing: { keys: 0.9, counter: 0.5 },

@@ -91,7 +91,7 @@ export const night: PhaseMusic = {
     {
       progression: 'Am7 | Dm | Am7 | Dm | Bbmaj7 | C | A7sus4 | A7',
       tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.bounce, centre: 79 },
-      double: { voice: 'lead', shift: 12, level: 0.4 },
+      double: { voice: 'lead', shift: 0, level: 0.4 },
       groove: lilt,
       bass: 'R.....5.R.......',
       backing: { keys: 0.9, counter: 0.6 },

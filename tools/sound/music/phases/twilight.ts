@@ -101,7 +101,7 @@ export const twilight: PhaseMusic = {
     {
       progression: 'F | D | Em | C | G | D | Em | B7 | Am | C | Am | B7',
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.across, centre: 82 },
-      double: { voice: 'leadAlt', shift: 12, level: 0.45 },
+      double: { voice: 'leadAlt', shift: 0, level: 0.45 },
       groove: drive,
       bass: 'R.RRR.RRR.RRR.RR',
       backing: { pad: 0.7, arp16: 0.7, keys: 0.6 },
