@@ -114,7 +114,7 @@ describe('the title screen', () => {
 
 describe('the end of the campaign', () => {
   it('saves on the closing page and opens the end screen, which the next start opens again', async () => {
-    const { page, context, problems } = await openGame(harness, saved({}));
+    const { page, context, problems } = await openGame(harness, saved({ didTutorial: false, inTutorial: true }));
     await waitForScene(page, 'Startup');
     await page.evaluate(() => {
       const v = window.vellamund;
