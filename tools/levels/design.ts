@@ -1,7 +1,12 @@
-// `npm run levels -- design LIST INDEX [--template R0/R1/../R5] [--scenery CHARS] [--tries N] [--share LO,HI]
-// [--sample N] [--seed S] [--target T] [--show N] [--uses KINDS] [--matters SYMBOL[=REPLACEMENT]] [--strict] [--json] [--loose]`: proposes grids that hold the entry's row exactly and measures each with the
-// headless match. The template fixes symbols and leaves "?" to the search; hint cells are kept open. Candidates
-// print with their win share and a proof, ready to paste into the list and its proofs.
+// `npm run levels -- design LIST INDEX [options]`: proposes boards that hold a built-in entry's row exactly and
+// measures each with the headless match; the best print with their win share and a proof, ready to paste.
+//   --template R0/../R5   fixed symbols, "?" left to the search (hint cells become open ground, or fog)
+//   --scenery CHARS       scenery symbols to wall with, repeated for weight ("TTG")
+//   --share LO,HI         the win shares to offer; --target T ranks them by nearness to T (default: the middle)
+//   --uses KINDS          the proof must use these predators ("snake,bird")
+//   --matters S[=R]       the level's idea: turning every S into R (default open ground) must change outcomes;
+//                         --strict also wants a proof that loses without it
+//   --tries N, --sample N, --seed N, --show N, --json, --loose (boards need not be one connected patch)
 import { seededRandom } from '../../src/app/seams';
 import { ALL_THREE, TURTLE_AND_BIRD, TURTLE_AND_SNAKE, TURTLE_ONLY } from '../../src/levels/builtin/builtinLevel';
 import type { LevelRow } from '../../src/levels/builtin/testing/rows';
@@ -10,8 +15,8 @@ import { type ListName, ROWS } from './builtinRows';
 import { DifficultyPool } from './difficultyPool';
 import { placementsToTry, placementText } from './placements';
 
-const USAGE =
-  'usage: npm run levels -- design tutorial|finale INDEX [--template R0/../R5] [--scenery CHARS] [--tries N] [--share LO,HI] [--sample N] [--seed S] [--loose]';
+const USAGE = 'usage: npm run levels -- design tutorial|finale INDEX [options] (see tools/levels/design.ts)';
+const WHOLE_OPTIONS = new Set(['--tries', '--sample', '--seed', '--show']);
 
 interface DesignArgs {
   list: ListName;
@@ -63,18 +68,29 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
       continue;
     }
     i++;
+    if (WHOLE_OPTIONS.has(name ?? '') && !(Number.isInteger(Number(value)) && Number(value) >= 0 && value !== '')) {
+      return `${name} takes a whole number of 0 or more, not "${value}"`;
+    }
     if (name === '--template') parsed.template = value.split('/');
     else if (name === '--scenery') parsed.scenery = value;
     else if (name === '--tries') parsed.tries = Number(value);
     else if (name === '--sample') parsed.sample = Number(value);
     else if (name === '--seed') parsed.seed = Number(value);
+    else if (name === '--show') parsed.show = Number(value);
     else if (name === '--uses') parsed.uses = value.split(',');
     else if (name === '--matters') parsed.matters = value;
     else if (name === '--target') parsed.target = Number(value);
-    else if (name === '--show') parsed.show = Number(value);
     else if (name === '--share') parsed.share = value.split(',').map(Number) as [number, number];
     else return `unknown option ${name}`;
   }
+  const [lo, hi] = parsed.share;
+  if (parsed.share.length !== 2 || !(lo >= 0 && hi <= 1 && lo <= hi))
+    return '--share takes LO,HI with 0 <= LO <= HI <= 1';
+  if (parsed.target !== null && !(parsed.target >= 0 && parsed.target <= 1))
+    return '--target takes a share from 0 to 1';
+  if (parsed.scenery === '' || [...parsed.scenery].some((c) => !WALLS.has(c))) return '--scenery takes scenery symbols';
+  if (parsed.uses.some((kind) => !['turtle', 'snake', 'bird'].includes(kind)))
+    return '--uses takes turtle, snake, bird';
   if (parsed.template.length !== 6 || parsed.template.some((r) => r.length !== 4)) return 'template: 6 rows of 4';
   return parsed;
 }
