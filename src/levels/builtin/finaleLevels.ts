@@ -13,7 +13,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 1: snipers: whatever stands in their fire is shot, hare or predator
   {
-    rows: ['@@@M', '#@V@', '@@44', '@V4x', '#Mx4', '@#xx'],
+    rows: ['@@@@', '4M@@', 'xx##', 'MVx4', 'MMV4', 'MM4x'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -21,7 +21,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 2: four snipers, three predators: keep clear of the fire
   {
-    rows: ['@M#@', 'xV@@', 'xx4@', 'xVVV', '4xx4', '4@xx'],
+    rows: ['@4##', 'M4VM', 'MxxM', 'VV#x', '4xxx', 'xV4x'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -29,7 +29,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 3: five hares to drive past three snipers with two predators
   {
-    rows: ['xxx@', 'x4V4', '4@@x', '4Vxx', '4###', 'VxM@'],
+    rows: ['VMMM', 'x#@@', 'V@@x', '4Vxx', '44xx', '4xx4'],
     place: 2,
     foreground: 'grass',
     steps: 10,

@@ -37,7 +37,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 4: a hare that flees: corner it from both sides
   {
-    rows: ['Gx4x', 'TTTx', 'xxxx', 'GGGG', 'TGGT', 'TTGT'],
+    rows: ['xx4x', 'TxxT', 'TxTT', 'TxGT', 'TTGT', 'TGGT'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -45,7 +45,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 5: a bear trap: the fleeing hare has one way out, and the turtle must not walk into the trap
   {
-    rows: ['GTGG', 'xxTG', 'BxGT', 'xxx4', 'xxGT', 'xTTT'],
+    rows: ['TTTT', 'TTTT', 'B4TT', 'xxxx', 'GGxx', 'Gxxx'],
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -53,7 +53,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 6: traps on the water's edge: a fleeing hare would rather step into a trap than meet the turtle
   {
-    rows: ['RRRM', 'MRBM', 'RR4R', 'Mx4x', 'RRBx', 'RRxR'],
+    rows: ['R4BR', 'R4xx', 'RRBx', 'RRMx', 'RRRR', 'RRRR'],
     place: 1,
     foreground: 'water',
     steps: 10,
@@ -61,7 +61,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 7: three turtles, three hares, three traps
   {
-    rows: ['x4xx', 'MxBR', 'RR4x', 'BxB4', 'RRMR', 'RRRM'],
+    rows: ['MxB4', 'MMxx', '4xx4', 'MBBx', 'MMMM', 'RMMR'],
     place: 3,
     foreground: 'water',
     steps: 10,
@@ -69,7 +69,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 8: a wider lake: drive the hares with three turtles
   {
-    rows: ['xxxx', 'B44R', 'xx4R', 'xRRR', 'BxxM', 'Bxxx'],
+    rows: ['xxxR', 'xBxM', 'xxRR', 'xMBx', 'xx44', 'xB4M'],
     place: 3,
     foreground: 'water',
     steps: 15,
@@ -78,7 +78,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 9: the snake: it only moves onto prey right beside it
   {
-    rows: ['MMRR', 'MMMR', 'RRRR', 'RM4R', 'MMxR', 'MRx4'],
+    rows: ['MMMM', 'MMMM', 'MMRR', 'MM4x', 'MMMx', 'RMR4'],
     place: 2,
     foreground: 'water',
     steps: 5,
@@ -86,7 +86,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 10: a snake waits where the hare will run
   {
-    rows: ['xxxx', 'R4xR', 'RRMR', 'RRRR', 'RRRR', 'RRRR'],
+    rows: ['xxxx', 'Rx4R', 'RRRR', 'RRRR', 'MMRM', 'RRMM'],
     place: 2,
     foreground: 'water',
     steps: 5,
@@ -94,7 +94,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 11: two snakes set beside the hares' escapes
   {
-    rows: ['Y4xx', 'T4BT', 'xxxT', 'TxTT', 'TYYT', 'TYTY'],
+    rows: ['TxxT', 'TTxx', 'xx4T', 'T4YT', 'YBYT', 'YTTT'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -103,7 +103,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 12: turtle and snake together
   {
-    rows: ['TTTY', 'YxxT', '4xx4', 'TxxT', 'TTxT', 'YTTY'],
+    rows: ['T4xx', '4xxx', 'YxxT', 'YYYY', 'YTTY', 'YTTY'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -111,7 +111,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 13: a turtle drives, two snakes catch
   {
-    rows: ['4xxx', 'T4TT', 'xxxx', 'TxxT', 'xxYT', 'xTTY'],
+    rows: ['TTTx', 'Txxx', 'xxxx', 'T4YY', '4xxx', 'TxTT'],
     place: 3,
     foreground: 'grass',
     steps: 5,
@@ -120,7 +120,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 14: three hares and a trap: who drives, who waits
   {
-    rows: ['YTTT', 'BTYT', '4xxT', '44xx', 'xxxx', 'TxTY'],
+    rows: ['xx4x', 'xxx4', 'xY4T', 'TxBx', 'TTTT', 'TTTY'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -128,7 +128,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 15: four hares, three traps: let the traps do half the work
   {
-    rows: ['TYTx', 'YTxx', 'xTx4', 'xxx4', '4BT4', 'YBYB'],
+    rows: ['Txx4', '4xxx', '4B4B', 'TxBx', 'TTTx', 'YTYY'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -136,7 +136,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 16: traps everywhere: careless predators lose themselves
   {
-    rows: ['TTTY', 'TTTY', 'YBTx', 'x4xx', 'BxBT', '4xxB'],
+    rows: ['YYYY', 'TxYY', 'Bxxx', 'TT4B', 'BxxT', 'Tx4B'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -144,7 +144,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 17: a burrow: what walks into one hole comes out of the other
   {
-    rows: ['T#xM', '#MHT', 'xHx4', '##xM', '#Mx#', 'MMMM'],
+    rows: ['xxTT', 'THTT', 'x4MT', 'xxHM', '#MMM', '#MMM'],
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -152,7 +152,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 18: a burrow carries both hares and predators
   {
-    rows: ['xHxx', '4xx#', 'H4MM', 'MMTM', 'MMT#', 'TMTM'],
+    rows: ['TTTT', 'xMTT', '4xH#', '4xHx', 'x###', '#T##'],
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -160,7 +160,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 19: send a predator through the burrow
   {
-    rows: ['MMMM', 'TMMM', 'M#xH', 'Txxx', 'MMHx', '##T4'],
+    rows: ['TMHM', 'THxM', 'T4xx', 'Tx#x', 'TTTT', '#TMM'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -168,7 +168,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 20: a burrow and a trap
   {
-    rows: ['M#T#', 'MMTH', 'MB4x', 'xxHx', 'xxMx', 'MMTx'],
+    rows: ['MTTM', '##MM', 'xxBx', 'xHxx', 'xxM4', '##MH'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -177,7 +177,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 21: two hares, two predators, across the board
   {
-    rows: ['MMMM', 'TM#4', 'xx4x', 'TTMx', 'MTTM', 'TM#T'],
+    rows: ['##MT', '##xM', 'x4xx', '##4#', 'M#MM', 'MMMM'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -186,7 +186,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 22: a burrow, a trap and two hares
   {
-    rows: ['M#M#', 'HHx#', 'xx#M', 'MB4M', 'Mx4T', '#xMT'],
+    rows: ['H4xB', 'x4x#', 'Hxx#', 'MMMM', 'MMMM', 'MMM#'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -194,7 +194,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 23: burrows and traps with three predators
   {
-    rows: ['xxxx', '4xB4', 'xxx#', 'BxxT', 'MHxx', 'TT#H'],
+    rows: ['xxxM', 'xHxx', 'x4#x', 'xxxB', 'BM4T', 'MxHM'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -203,7 +203,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 24: a swarm eats whatever enters it, once
   {
-    rows: ['T#T#', '#Y#Y', 'Y#YS', '#T4x', 'YYYx', '##TY'],
+    rows: ['###x', 'Y#4x', 'Y#SY', 'YYYY', 'YY#Y', 'TYYY'],
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -211,7 +211,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 25: three swarms: keep the predators out of them
   {
-    rows: ['TY#Y', 'YYTS', 'TYxS', 'YYSx', 'YT#4', 'YYTx'],
+    rows: ['YTTT', 'YYYY', 'YTTT', 'YTxS', '##Sx', 'YSx4'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -219,7 +219,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 26: a field of swarms
   {
-    rows: ['xTY#', 'SxY#', 'xSxT', 'x44S', 'SSxS', 'SYYY'],
+    rows: ['TTTT', 'TTxT', 'SSxx', '4x4S', 'SSSx', 'YYSx'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -227,7 +227,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 27: the bird: it flies up and down its column
   {
-    rows: ['@@GT', 'TTG4', 'Gx@4', 'xxxx', '@Txx', '@Txx'],
+    rows: ['xT@T', 'xxxx', '4Tx@', '4Txx', 'xTT@', 'TTTT'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -235,7 +235,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 28: bird and swarm
   {
-    rows: ['T@@x', '@xxx', '@x4x', '@Gx@', 'G@S@', 'TT@T'],
+    rows: ['T@TT', '@@GG', '@@@x', '@x4x', '@Sxx', 'xxTG'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -243,7 +243,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 29: two birds and a trap
   {
-    rows: ['GBTG', 'GxTT', 'xxGG', 'G4GG', '@TGT', '@@GG'],
+    rows: ['GB@@', 'Gx@T', 'xx@@', 'G4T@', 'G@@T', 'GG@T'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -252,7 +252,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 30: three hares for two turtles, past a trap and a swarm
   {
-    rows: ['BTx@', 'xxxx', 'xTTx', 'xT@S', 'TxG4', '4x4x'],
+    rows: ['GGGG', 'GG@x', 'xxxx', 'xxxT', 'BxS4', '4x4x'],
     place: 2,
     foreground: 'grass',
     steps: 15,
@@ -261,7 +261,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 31: birds through a burrow
   {
-    rows: ['@T4x', '@Gxx', '@xHx', 'TTxx', 'GG4H', '@@GT'],
+    rows: ['H@Hx', 'x4xx', 'xTxx', '@@@4', '@@GG', 'GTGG'],
     place: 2,
     foreground: 'grass',
     steps: 15,
@@ -270,7 +270,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 32: a turtle and two birds against a swarm
   {
-    rows: ['Txxx', 'T4@@', 'TxST', 'x4@G', 'xxxx', '@@Tx'],
+    rows: ['T4xx', '@GxG', '@GxG', '@xxx', '4xGx', 'SxTT'],
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -279,7 +279,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 33: three predators of any kind, and a burrow
   {
-    rows: ['Gxxx', 'Hx4@', 'xxxx', '4GxH', 'GTGG', 'TGG@'],
+    rows: ['@@xx', 'x@@H', 'xHx4', 'xxTG', 'TxxG', 'TT4G'],
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -287,7 +287,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 34: one turtle, two traps, a burrow: one right cell
   {
-    rows: ['TxHT', 'TB@T', 'Gx4x', 'GH@B', 'TT@@', 'T@TG'],
+    rows: ['G@@G', 'GH4B', 'Hx@@', 'Bxx@', 'TTT@', 'TTTT'],
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -296,7 +296,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 35: birds on the lake, a snake at the shore
   {
-    rows: ['x4xR', 'xRHR', 'xMxM', 'HRxR', 'x4xR', 'xxxR'],
+    rows: ['RxRR', 'x4RR', 'xHxR', 'xxRR', 'xxxR', '4xxH'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -306,7 +306,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 36: a swarm by the burrow
   {
     id: 36,
-    rows: ['4xHx', 'Rxxx', 'RxS4', 'xxxR', 'HRxx', 'MMxx'],
+    rows: ['Hxxx', 'xxxx', 'xxSx', 'Rxx4', 'Rx4H', 'RRRR'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -326,7 +326,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 38: two predators among traps and swarms
   {
     id: 38,
-    rows: ['Hx@x', 'xxSx', '4G4T', 'xxxT', 'xSBH', '@TxG'],
+    rows: ['HB4x', 'x4xS', 'Sxx@', 'xxH@', '@xG@', '@xxG'],
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -336,7 +336,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 39: three hares, a burrow, three predators
   {
     id: 39,
-    rows: ['Hx4x', 'Hxxx', '@x4G', 'GG4x', 'T@xx', '@@GG'],
+    rows: ['xxx4', 'xx4H', 'xHxG', 'xx@G', 'T4@T', 'TT@@'],
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -345,7 +345,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 40: five predators, three traps
   {
     id: 40,
-    rows: ['xxx4', 'xBxB', 'xxxx', 'xxGx', '@xB4', 'G4Sx'],
+    rows: ['xxS@', 'xxxx', 'xxTx', 'x4xT', 'Bx4B', 'xB4x'],
     place: 5,
     foreground: 'grass',
     steps: 20,
@@ -355,7 +355,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 41: fog: a hare does not see a predator in fog
   {
     id: 41,
-    rows: ['@YTT', '@T@Y', 'Y@xY', 'TFxY', '@xxF', '@xx4'],
+    rows: ['@TTY', 'T@@@', 'xF@@', 'x4x@', 'YxxT', 'YYFx'],
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -364,7 +364,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 42: two hares, two fogs
   {
     id: 42,
-    rows: ['TY@T', 'TTYY', '@xF4', 'TFxx', 'TYxx', 'Y@T4'],
+    rows: ['4xxx', 'x4YY', 'FFxY', 'TTTT', '@T@T', '@@TT'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -373,7 +373,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 43: a bird and a snake on a wide field with fog
   {
     id: 43,
-    rows: ['xxxT', 'xx4x', 'TxxY', 'xxxF', 'YFxT', 'Yxx@'],
+    rows: ['xxxx', 'x@xT', '@x4T', 'xxxx', 'FxF@', '@xx@'],
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -383,7 +383,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 44: a foggy wood: hares stay put until something they can see comes by
   {
     id: 44,
-    rows: ['xF4x', 'xFFx', 'FF4F', 'Fx4x', 'xxxF', 'xxxx'],
+    rows: ['xx4F', 'xFFF', 'xx4F', 'xF4x', 'xxxx', 'FxxF'],
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -393,7 +393,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 45: one hare, three fogs
   {
     id: 45,
-    rows: ['TTxx', 'xxFx', 'Y@FF', 'TT@x', 'TY4x', 'YTxT'],
+    rows: ['YxF@', 'FYxF', 'xx4x', '@xxx', '@@@@', '@@@@'],
     place: 2,
     foreground: 'grass',
     steps: 10,
