@@ -37,7 +37,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 4: a trap and two snipers
   {
-    rows: ['@@@M', '##@#', '@xxV', '4Mx@', 'xB4x', 'Vxx@'],
+    rows: ['M4Vx', 'MBxx', 'xxVx', 'Mx4@', 'MMMM', 'M@@@'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -54,7 +54,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 6: birds already on the board: keep your turtles away from them
   {
-    rows: ['!#!!', '!2x@', '#H4x', 'xx2M', 'xMHx', 'x4MM'],
+    rows: ['#xxM', '@xM@', '22x@', 'HxH4', '4@x@', 'xMM@'],
     place: 2,
     foreground: 'grass',
     steps: 10,

@@ -19,7 +19,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_ONLY,
   },
-  // 2: only the turtle in the hare's row reaches it
+  // 2: a turtle keeps to its row: only one row leads to the hare
   {
     rows: ['-GG-', 'xxxx', 'GYYG', 'xx3G', '-GY-', '----'],
     place: 1,
@@ -35,7 +35,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: TURTLE_ONLY,
   },
-  // 4: a hare that flees: corner it from both sides
+  // 4: a hare that flees from a predator beside it
   {
     rows: ['xx4x', 'TxxT', 'TxTT', 'TxGT', 'TTGT', 'TGGT'],
     place: 2,
@@ -43,7 +43,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_ONLY,
   },
-  // 5: a bear trap: the fleeing hare has one way out, and the turtle must not walk into the trap
+  // 5: a bear trap: it takes the first creature that steps in, hare or predator
   {
     rows: ['TTTT', 'TTTT', 'B4TT', 'xxxx', 'GGxx', 'Gxxx'],
     place: 1,
@@ -51,7 +51,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: TURTLE_ONLY,
   },
-  // 6: traps on the water's edge: a fleeing hare would rather step into a trap than meet the turtle
+  // 6: two hares and two traps by the water, and one turtle
   {
     rows: ['R4BR', 'R4xx', 'RRBx', 'RRMx', 'RRRR', 'RRRR'],
     place: 1,
@@ -84,7 +84,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 10: a snake waits where the hare will run
+  // 10: a turtle and a snake for one hare
   {
     rows: ['xxxx', 'Rx4R', 'RRRR', 'RRRR', 'MMRM', 'RRMM'],
     place: 2,
@@ -92,7 +92,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 11: two snakes set beside the hares' escapes
+  // 11: two snakes for two hares, past a trap
   {
     rows: ['TxxT', 'TTxx', 'xx4T', 'T4YT', 'YBYT', 'YTTT'],
     place: 2,
@@ -101,7 +101,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: TURTLE_AND_SNAKE,
     hint: '1@2,0 1@1,2',
   },
-  // 12: turtle and snake together
+  // 12: a turtle and a snake: one walks, one waits
   {
     rows: ['T4xx', '4xxx', 'YxxT', 'YYYY', 'YTTY', 'YTTY'],
     place: 2,
@@ -109,7 +109,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 13: a turtle drives, two snakes catch
+  // 13: a turtle and two snakes on an open meadow
   {
     rows: ['TTTx', 'Txxx', 'xxxx', 'T4YY', '4xxx', 'TxTT'],
     place: 3,
@@ -118,7 +118,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: TURTLE_AND_SNAKE,
     hint: '0@3,0 1@0,2 1@1,4',
   },
-  // 14: three hares and a trap: who drives, who waits
+  // 14: three hares and a trap
   {
     rows: ['xx4x', 'xxx4', 'xY4T', 'TxBx', 'TTTT', 'TTTY'],
     place: 3,
@@ -126,7 +126,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 15: four hares, three traps: let the traps do half the work
+  // 15: four hares and three traps for two predators
   {
     rows: ['Txx4', '4xxx', '4B4B', 'TxBx', 'TTTx', 'YTYY'],
     place: 2,
@@ -134,7 +134,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 16: traps everywhere: careless predators lose themselves
+  // 16: four traps: a careless predator loses itself
   {
     rows: ['YYYY', 'TxYY', 'Bxxx', 'TT4B', 'BxxT', 'Tx4B'],
     place: 3,
@@ -150,7 +150,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 18: a burrow carries both hares and predators
+  // 18: a burrow and two hares
   {
     rows: ['TTTT', 'xMTT', '4xH#', '4xHx', 'x###', '#T##'],
     place: 1,
@@ -158,7 +158,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 19: send a predator through the burrow
+  // 19: the turtle's way to the hare runs through the burrow
   {
     rows: ['TMHM', 'THxM', 'T4xx', 'Tx#x', 'TTTT', '#TMM'],
     place: 2,
@@ -201,7 +201,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: TURTLE_AND_SNAKE,
     hint: '0@1,0 1@0,2 1@2,3',
   },
-  // 24: a swarm eats whatever enters it, once
+  // 24: a swarm eats whatever enters it, and then closes its cell
   {
     rows: ['###x', 'Y#4x', 'Y#SY', 'YYYY', 'YY#Y', 'TYYY'],
     place: 1,
@@ -209,7 +209,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 25: three swarms: keep the predators out of them
+  // 25: three swarms
   {
     rows: ['YTTT', 'YYYY', 'YTTT', 'YTxS', '##Sx', 'YSx4'],
     place: 2,
@@ -233,7 +233,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: ALL_THREE,
   },
-  // 28: bird and swarm
+  // 28: the bird and a swarm
   {
     rows: ['T@TT', '@@GG', '@@@x', '@x4x', '@Sxx', 'xxTG'],
     place: 2,
@@ -241,7 +241,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 5,
     spawners: ALL_THREE,
   },
-  // 29: two birds and a trap
+  // 29: two birds in one column, and a trap
   {
     rows: ['GB@@', 'Gx@T', 'xx@@', 'G4T@', 'G@@T', 'GG@T'],
     place: 2,
@@ -259,7 +259,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '0@0,3 0@1,5',
   },
-  // 31: birds through a burrow
+  // 31: two birds and a burrow
   {
     rows: ['H@Hx', 'x4xx', 'xTxx', '@@@4', '@@GG', 'GTGG'],
     place: 2,
@@ -268,7 +268,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@2,1 2@3,1',
   },
-  // 32: a turtle and two birds against a swarm
+  // 32: a turtle and two birds, and a swarm
   {
     rows: ['T4xx', '@GxG', '@GxG', '@xxx', '4xGx', 'SxTT'],
     place: 3,
@@ -285,7 +285,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     steps: 15,
     spawners: ALL_THREE,
   },
-  // 34: one turtle, two traps, a burrow: one right cell
+  // 34: one turtle, two traps and a burrow
   {
     rows: ['G@@G', 'GH4B', 'Hx@@', 'Bxx@', 'TTT@', 'TTTT'],
     place: 1,
@@ -303,7 +303,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@0,1 2@0,4 1@2,5',
   },
-  // 36: a swarm by the burrow
+  // 36: a swarm and a burrow by the water
   {
     id: 36,
     rows: ['Hxxx', 'xxxx', 'xxSx', 'Rxx4', 'Rx4H', 'RRRR'],
@@ -323,7 +323,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '0@2,1 0@3,1 2@0,5 0@0,3',
   },
-  // 38: two predators among traps and swarms
+  // 38: two predators among a trap and two swarms
   {
     id: 38,
     rows: ['HB4x', 'x4xS', 'Sxx@', 'xxH@', '@xG@', '@xxG'],
@@ -352,7 +352,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '0@1,4 2@3,5 1@0,3 1@1,0 1@1,2',
   },
-  // 41: fog: a hare does not see a predator in fog
+  // 41: fog: a hare does not see a predator standing in it
   {
     id: 41,
     rows: ['@TTY', 'T@@@', 'xF@@', 'x4x@', 'YxxT', 'YYFx'],
@@ -380,7 +380,7 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@2,0 1@1,3',
   },
-  // 44: a foggy wood: hares stay put until something they can see comes by
+  // 44: a foggy wood: eight fogs, three hares
   {
     id: 44,
     rows: ['xx4F', 'xFFF', 'xx4F', 'xF4x', 'xxxx', 'FxxF'],

@@ -56,7 +56,7 @@ export const FINALE_PROOFS: readonly string[] = [
   'snake@0,2 bird@3,5',
   'bird@1,2 bird@2,4 turtle@3,4',
   'turtle@2,4 turtle@1,5',
-  'bird@2,3 bird@0,4 snake@2,5',
+  'snake@3,1 bird@1,2 bird@1,3',
   'snake@0,0 turtle@2,4 turtle@1,3',
   'snake@1,3 turtle@0,5',
   'bird@2,1 turtle@3,3',
