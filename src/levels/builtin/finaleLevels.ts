@@ -63,7 +63,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 7: a snake and three birds already hunting
   {
-    rows: ['@@4#', '2xxx', '4HSx', 'xHxx', '2x1x', 'x2xx'],
+    rows: ['2x4H', 'xxxx', 'xS@x', '2x4x', 'x!x1', 'x!H2'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -72,7 +72,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 8: the lakeside sniper
   {
-    rows: ['R@Vx', 'RRx4', 'xxxR', 'Rxx4', 'xxxx', 'RRRx'],
+    rows: ['R@4x', 'Rxxx', 'RRxx', '@RRx', 'x4xx', 'xVxR'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -81,7 +81,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 9: a trap, a swarm and a sniper
   {
-    rows: ['@@#!', 'x4S!', '!x!!', 'xx4#', 'VBxM', 'xx@M'],
+    rows: ['4@@@', 'xS@@', 'Vx@@', 'x4@M', 'BxxM', 'xMxM'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -99,7 +99,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 11: four hares, a burrow and a sniper
   {
-    rows: ['M@4M', '@xxH', '!!xx', '@4Hx', '44xx', '!Vx#'],
+    rows: ['!!##', '!!4x', '!#xx', '!HVx', '4xxx', '4Hx4'],
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -108,7 +108,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 12: four predators in the corners
   {
-    rows: ['xx4x', '44x4', '4V4x', 'xxxx', 'VVVx', 'xxxx'],
+    rows: ['xxxx', 'x4Vx', '4xVV', '4Vxx', 'xxx4', 'x44x'],
     place: 4,
     foreground: 'grass',
     steps: 15,
@@ -117,7 +117,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 13: fog over a turtle and two snakes
   {
-    rows: ['#44x', '@4!F', '@xx4', 'xxxx', '0Fx1', 'xx!1'],
+    rows: ['1xxx', '!x1x', '!!4F', 'xx@x', 'x440', 'Fx4M'],
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -126,7 +126,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 14: two snakes waiting, a long hunt
   {
-    rows: ['xxFx', 'xxx4', 'H1Fx', '!4xH', 'V414', '!M@4'],
+    rows: ['xxx4', 'x4FH', '4HVx', '4xxx', '4F1#', 'MM1M'],
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -135,7 +135,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 15: a burrow between three snipers
   {
-    rows: ['MMxV', 'xH44', 'Hxxx', 'Vxx4', '4x4M', '@#V@'],
+    rows: ['###4', '##x4', 'V44x', 'xxV4', 'xxHV', 'x@Hx'],
     place: 3,
     foreground: 'grass',
     steps: 15,
