@@ -19,7 +19,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: ALL_THREE,
   },
-  // 2: four snipers, three predators: keep clear of the fire
+  // 2: four snipers, three predators
   {
     rows: ['@4##', 'M4VM', 'MxxM', 'VV#x', '4xxx', 'xV4x'],
     place: 3,
@@ -43,7 +43,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     steps: 10,
     spawners: ALL_THREE,
   },
-  // 5: six hares around a burrow and a swarm
+  // 5: six hares, a burrow and a swarm
   {
     rows: ['x4Mx', '444H', '@xxx', 'xx4#', 'xxxH', '@S4M'],
     place: 3,
@@ -52,7 +52,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '1@0,0 0@2,4 0@1,3',
   },
-  // 6: birds already on the board: keep your turtles away from them
+  // 6: two birds already on the board
   {
     rows: ['#xxM', '@xM@', '22x@', 'HxH4', '4@x@', 'xMM@'],
     place: 2,
@@ -61,7 +61,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '1@1,3 0@0,5',
   },
-  // 7: a snake and three birds already hunting
+  // 7: a snake and three birds already on the board
   {
     rows: ['2x4H', 'xxxx', 'xS@x', '2x4x', 'x!x1', 'x!H2'],
     place: 2,
@@ -70,7 +70,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@2,1 0@3,3',
   },
-  // 8: the lakeside sniper
+  // 8: a sniper by the lake
   {
     rows: ['R@4x', 'Rxxx', 'RRxx', '@RRx', 'x4xx', 'xVxR'],
     place: 3,
@@ -115,7 +115,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@0,0 2@3,5 0@3,0 0@0,5',
   },
-  // 13: fog over a turtle and two snakes
+  // 13: a turtle and two snakes on the board, and fog
   {
     rows: ['1xxx', '!x1x', '!!4F', 'xx@x', 'x440', 'Fx4M'],
     place: 3,
@@ -124,7 +124,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '0@3,3 1@3,0 2@1,5',
   },
-  // 14: two snakes waiting, a long hunt
+  // 14: two snakes on the board and a long hunt
   {
     rows: ['xxx4', 'x4FH', '4HVx', '4xxx', '4F1#', 'MM1M'],
     place: 3,
@@ -142,9 +142,9 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     spawners: ALL_THREE,
     hint: '2@3,2 0@1,3 2@1,4',
   },
-  // 16: three birds in fog
+  // 16: three birds and four fogs
   {
-    rows: ['x44x', '!xFM', 'H4xx', 'xxFH', 'F4xF', '@xx4'],
+    rows: ['HHF4', 'xxFx', 'xFxx', '#4F4', 'x44x', '@xx@'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -153,7 +153,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 17: seven hares, one swarm
   {
-    rows: ['Hx4M', 'xx#@', 'x4M@', '44@@', '44Sx', '4H#x'],
+    rows: ['4x@@', '44@@', 'x#H4', '4#4x', 'x4xx', 'HS@@'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -162,7 +162,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 18: a foggy field with two snakes
   {
-    rows: ['FF#M', 'VF4M', '4x44', 'FxF4', 'xF41', 'x#@1'],
+    rows: ['VF4#', 'F41F', 'FxFF', '4x4@', 'x4x!', '41@#'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -171,7 +171,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 19: eleven hares and three turtles
   {
-    rows: ['!4x4', 'xS4V', 'x444', '4xx4', '@4xx', 'Vx44'],
+    rows: ['4xxx', '@44V', 'S4x4', '@4x4', 'V444', 'xx4x'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -180,7 +180,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 20: five hares, a burrow, a sniper
   {
-    rows: ['#@@M', 'x!!4', '4HMx', 'x@4H', 'x4xM', 'x4xV'],
+    rows: ['#@HM', 'V#xx', '4#4x', 'x@44', 'xxx4', '#H@@'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -189,7 +189,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 21: ten hares, six snipers
   {
-    rows: ['Vxx4', 'xxxx', 'x44V', 'xV44', '4V4V', 'V444'],
+    rows: ['VVx4', '4Vxx', 'x44x', 'x4x4', '4444', 'VVxV'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -198,7 +198,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 22: every hazard at once, ten steps
   {
-    rows: ['x!@#', '44#S', 'x4H4', '4VxM', '4BxH', 'xx4x'],
+    rows: ['4MMx', '4M4H', 'x@S4', '4B4V', 'Hxxx', '4xMx'],
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -207,7 +207,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 23: four predators, fog and snipers
   {
-    rows: ['4V4@', 'x444', '4Fx!', 'Vx4M', '#F@@', '4F4x'],
+    rows: ['F#@#', 'x444', '4VxM', '4xFM', '4@V4', '44Fx'],
     place: 4,
     foreground: 'grass',
     steps: 25,
@@ -216,7 +216,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 24: twelve hares and almost no room
   {
-    rows: ['V44F', '424@', 'VF@@', '44HH', '4444', 'xx44'],
+    rows: ['444F', '4V44', 'H42@', 'VH##', '444F', 'xx44'],
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -225,7 +225,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 25: a turtle and a bird already on the lake
   {
-    rows: ['044x', 'xxxR', 'x2H4', '4HRx', 'RV@x', '@4xx'],
+    rows: ['@@xH', 'Hxx4', 'xxxV', '24@x', 'R444', 'R0xx'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -234,7 +234,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 26: snakes, snipers and fog by the water
   {
-    rows: ['xxF4', 'FxxV', 'xHx1', 'xV14', '4xVF', 'V4FH'],
+    rows: ['xx1H', 'FVxF', 'x4Fx', 'x1x4', 'VVVx', '4F4H'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -243,7 +243,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 27: two snakes against four snipers by the water
   {
-    rows: ['@Hx4', 'RVxR', '@RVx', 'HVxx', 'RVx@', '4xx@'],
+    rows: ['xHx4', 'x@VR', 'RRxx', 'RRVR', 'RVHx', '4xxV'],
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -252,7 +252,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 28: a snake on the board, and fog
   {
-    rows: ['4xH#', 'HxS@', 'M!FF', 'xxxx', '1@!4', 'x@@4'],
+    rows: ['xxx4', '1H@@', 'xFSx', '@4xx', 'M4FH', 'MMMM'],
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -261,7 +261,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 29: every hazard, and snakes on the board
   {
-    rows: ['xHx4', 'SVBM', '1x4x', '4xH1', 'xVx4', 'x#xx'],
+    rows: ['V1x@', 'xBH@', 'H4xx', '4xxV', 'xS41', 'xxx4'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -270,7 +270,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 30: eight snipers
   {
-    rows: ['VHVx', 'xxV4', 'H4xx', '4VVV', 'xx4V', 'Vx@!'],
+    rows: ['xHVx', 'xx!4', 'VVx4', '4Vx4', 'xxVV', 'VVH#'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -279,7 +279,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 31: two swarms and fog
   {
-    rows: ['x##x', 'x@xF', 'x4@F', 'MSFx', 'M4x4', 'HSxH'],
+    rows: ['@x@S', '@xH4', 'x4HF', 'x#Fx', 'Fxx4', 'xS@@'],
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -288,7 +288,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 32: two birds already on the board
   {
-    rows: ['H42!', '4x@M', 'xS2x', 'Hx4x', 'x@xx', '#@xx'],
+    rows: ['x@@@', 'S4H4', 'x!24', '2Mxx', 'x@xx', 'xHxx'],
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -297,7 +297,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 33: a bird, a trap, a swarm and four snipers
   {
-    rows: ['x@x#', '4xVx', 'VVxV', 'S2xH', 'Bxxx', 'Hx4x'],
+    rows: ['x4VV', 'xBxS', 'V#xx', '#Vxx', 'H4xx', 'Hxx2'],
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -306,7 +306,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 34: one predator for the last hare among snipers
   {
-    rows: ['xVxx', '4#x2', 'HVxH', 'VxxV', 'xxxx', '#xVx'],
+    rows: ['xV!x', 'x!VV', 'xxHH', 'xxxV', 'xV2x', 'xx4x'],
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -314,7 +314,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 35: one predator, fog and snipers
   {
-    rows: ['1VF4', 'x2FH', 'xFFF', 'xHx2', 'xxFV', 'xxxF'],
+    rows: ['2HHV', 'xxFF', '1FxF', 'xFxx', 'xVFF', '42xx'],
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -322,7 +322,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 36: one predator, every hazard
   {
-    rows: ['##xM', '2@2M', 'V2VH', 'xS0F', 'Fx2F', 'HVB4'],
+    rows: ['4@@2', 'BSVx', '2@x@', 'F@20', 'VVHx', '2FFH'],
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -336,7 +336,7 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
     steps: 20,
     spawners: ALL_THREE,
   },
-  // 38: no hares: a bird in the fog
+  // 38: no hares: a bird, two swarms and fog
   {
     rows: ['SSxF', '#FxF', 'xxxF', 'xxxx', '@@2x', '@@Fx'],
     place: 1,
