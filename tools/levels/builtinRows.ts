@@ -1,7 +1,8 @@
 // The rows every built-in entry must hold, read once, by list name.
-
-import { type LevelRow, readRow } from '../../src/levels/builtin/testing/rows';
 import { FINALE_ROWS, TUTORIAL_ROWS } from '../../src/levels/builtin/testing/rowTables';
+import { type LevelRow, readRow } from '../../src/levels/builtin/testing/rows';
+
+export { wantsId } from '../../src/levels/builtin/testing/rows';
 
 export type ListName = 'tutorial' | 'finale';
 
@@ -9,8 +10,3 @@ export const ROWS: Record<ListName, LevelRow[]> = {
   tutorial: TUTORIAL_ROWS.map(readRow),
   finale: FINALE_ROWS.map(readRow),
 };
-
-/** Tutorial entries 36 to 45 carry their own index as `id`. */
-export function wantsId(list: ListName, index: number): boolean {
-  return list === 'tutorial' && index >= 36;
-}

@@ -5,7 +5,7 @@ import type { LevelConfig } from '../levelConfig';
 import { loadFinaleConfigs, loadTutorialConfigs } from './loaders';
 import { START_PHASES } from './testing/phases';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from './testing/proofs';
-import { readRow, rowProblems } from './testing/rows';
+import { readRow, rowProblems, wantsId } from './testing/rows';
 import { FINALE_ROWS, TUTORIAL_ROWS } from './testing/rowTables';
 
 const LISTS = [
@@ -39,7 +39,7 @@ describe.each(LISTS)('the $name list', ({ name, load, rows, proofs, phase }) => 
 
   it.each(cases)('entry $index holds its row', ({ index, row }) => {
     const level = loaded(load)[index] as LevelConfig;
-    expect(rowProblems(level, row, name === 'tutorial' && index >= 36)).toEqual([]);
+    expect(rowProblems(level, row, wantsId(name, index))).toEqual([]);
     expect([0, 2]).toContain(level.grid.flat().filter((s) => s === 'H').length);
     expect(level.grid.flat()).not.toContain('5');
   });
