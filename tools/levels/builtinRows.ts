@@ -1,6 +1,7 @@
 // The rows every built-in entry must hold, read once, by list name.
-import { FINALE_ROWS, TUTORIAL_ROWS } from '../../src/levels/builtin/testing/rowTables';
+
 import { type LevelRow, readRow } from '../../src/levels/builtin/testing/rows';
+import { FINALE_ROWS, TUTORIAL_ROWS } from '../../src/levels/builtin/testing/rowTables';
 
 export { wantsId } from '../../src/levels/builtin/testing/rows';
 

@@ -332,16 +332,17 @@ export async function main(args: string[]): Promise<number> {
     }
     return offered.length > 0 ? 0 : 1;
   }
+  const hintField = row.hint ? `\n    hint: '${row.hint.map((e) => `${e.c}@${e.x},${e.y}`).join(' ')}',` : '';
   for (const m of offered) {
-    const rows = m.level.grid.map((r) => `'${r.join('')}'`).join(', ');
+    const board = m.level.grid.map((r) => `      ${r.join('')}`).join('\n');
     const d = m.difficulty;
     console.log(
       `  // ${parsed.index}: share ${m.share.toFixed(3)} (${d?.wins}/${d?.size} of ${d?.total}), steps ${m.steps}`,
     );
     console.log(
-      `  { rows: [${rows}], place: ${row.place}, foreground: '${row.foreground}', steps: ${row.steps}, spawners: ${spawnersName(row.spawners)}${hint ? `, hint: '${row.hint?.map((e) => `${e.c}@${e.x},${e.y}`).join(' ')}'` : ''} },`,
+      `  {\n    board: \`\n${board}\`,\n    place: ${row.place},\n    foreground: '${row.foreground}',\n    steps: ${row.steps},\n    spawners: ${spawnersName(row.spawners)},${hintField}\n  },`,
     );
-    console.log(`  '${m.proof}',`);
+    console.log(`  proof: '${m.proof}',`);
   }
   return 0;
 }

@@ -5,7 +5,13 @@ import { ALL_THREE, type BuiltinLevel, TURTLE_AND_BIRD, TURTLE_ONLY } from './bu
 export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 0: never played: an empty board of open ground
   {
-    rows: ['xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'],
+    board: `
+      xxxx
+      xxxx
+      xxxx
+      xxxx
+      xxxx
+      xxxx`,
     place: 3,
     foreground: 'grass',
     steps: 30,
@@ -13,7 +19,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 1: snipers: whatever stands in their fire is shot, hare or predator
   {
-    rows: ['@@@@', '4M@@', 'xx##', 'MVx4', 'MMV4', 'MM4x'],
+    board: `
+      @@@@
+      4M@@
+      xx##
+      MVx4
+      MMV4
+      MM4x`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -21,7 +33,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 2: four snipers, three predators
   {
-    rows: ['@4##', 'M4VM', 'MxxM', 'VV#x', '4xxx', 'xV4x'],
+    board: `
+      @4##
+      M4VM
+      MxxM
+      VV#x
+      4xxx
+      xV4x`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -29,7 +47,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 3: five hares to drive past three snipers with two predators
   {
-    rows: ['VMMM', 'x#@@', 'V@@x', '4Vxx', '44xx', '4xx4'],
+    board: `
+      VMMM
+      x#@@
+      V@@x
+      4Vxx
+      44xx
+      4xx4`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -37,7 +61,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 4: a trap and two snipers
   {
-    rows: ['M4Vx', 'MBxx', 'xxVx', 'Mx4@', 'MMMM', 'M@@@'],
+    board: `
+      M4Vx
+      MBxx
+      xxVx
+      Mx4@
+      MMMM
+      M@@@`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -45,7 +75,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 5: six hares, a burrow and a swarm
   {
-    rows: ['x4Mx', '444H', '@xxx', 'xx4#', 'xxxH', '@S4M'],
+    board: `
+      x4Mx
+      444H
+      @xxx
+      xx4#
+      xxxH
+      @S4M`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -54,7 +90,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 6: two birds already on the board
   {
-    rows: ['#xxM', '@xM@', '22x@', 'HxH4', '4@x@', 'xMM@'],
+    board: `
+      #xxM
+      @xM@
+      22x@
+      HxH4
+      4@x@
+      xMM@`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -63,7 +105,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 7: a snake and three birds already on the board
   {
-    rows: ['2x4H', 'xxxx', 'xS@x', '2x4x', 'x!x1', 'x!H2'],
+    board: `
+      2x4H
+      xxxx
+      xS@x
+      2x4x
+      x!x1
+      x!H2`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -72,7 +120,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 8: a sniper by the lake
   {
-    rows: ['R@4x', 'Rxxx', 'RRxx', '@RRx', 'x4xx', 'xVxR'],
+    board: `
+      R@4x
+      Rxxx
+      RRxx
+      @RRx
+      x4xx
+      xVxR`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -81,7 +135,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 9: a trap, a swarm and a sniper
   {
-    rows: ['4@@@', 'xS@@', 'Vx@@', 'x4@M', 'BxxM', 'xMxM'],
+    board: `
+      4@@@
+      xS@@
+      Vx@@
+      x4@M
+      BxxM
+      xMxM`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -90,7 +150,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 10: a turtle on the board, and every hazard among the bushes
   {
-    rows: ['H0B4', 'x@@@', '4xxV', 'x@Hx', 'x4Sx', '@@@@'],
+    board: `
+      H0B4
+      x@@@
+      4xxV
+      x@Hx
+      x4Sx
+      @@@@`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -99,7 +165,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 11: four hares, a burrow and a sniper
   {
-    rows: ['!!##', '!!4x', '!#xx', '!HVx', '4xxx', '4Hx4'],
+    board: `
+      !!##
+      !!4x
+      !#xx
+      !HVx
+      4xxx
+      4Hx4`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -108,7 +180,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 12: four predators in the corners
   {
-    rows: ['xxxx', 'x4Vx', '4xVV', '4Vxx', 'xxx4', 'x44x'],
+    board: `
+      xxxx
+      x4Vx
+      4xVV
+      4Vxx
+      xxx4
+      x44x`,
     place: 4,
     foreground: 'grass',
     steps: 15,
@@ -117,7 +195,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 13: a turtle and two snakes on the board, and fog
   {
-    rows: ['1xxx', '!x1x', '!!4F', 'xx@x', 'x440', 'Fx4M'],
+    board: `
+      1xxx
+      !x1x
+      !!4F
+      xx@x
+      x440
+      Fx4M`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -126,7 +210,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 14: two snakes on the board and a long hunt
   {
-    rows: ['xxx4', 'x4FH', '4HVx', '4xxx', '4F1#', 'MM1M'],
+    board: `
+      xxx4
+      x4FH
+      4HVx
+      4xxx
+      4F1#
+      MM1M`,
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -135,7 +225,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 15: a burrow between three snipers
   {
-    rows: ['###4', '##x4', 'V44x', 'xxV4', 'xxHV', 'x@Hx'],
+    board: `
+      ###4
+      ##x4
+      V44x
+      xxV4
+      xxHV
+      x@Hx`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -144,7 +240,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 16: three birds and four fogs
   {
-    rows: ['HHF4', 'xxFx', 'xFxx', '#4F4', 'x44x', '@xx@'],
+    board: `
+      HHF4
+      xxFx
+      xFxx
+      #4F4
+      x44x
+      @xx@`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -153,7 +255,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 17: seven hares, one swarm
   {
-    rows: ['4x@@', '44@@', 'x#H4', '4#4x', 'x4xx', 'HS@@'],
+    board: `
+      4x@@
+      44@@
+      x#H4
+      4#4x
+      x4xx
+      HS@@`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -162,7 +270,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 18: a foggy field with two snakes
   {
-    rows: ['VF4#', 'F41F', 'FxFF', '4x4@', 'x4x!', '41@#'],
+    board: `
+      VF4#
+      F41F
+      FxFF
+      4x4@
+      x4x!
+      41@#`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -171,7 +285,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 19: eleven hares and three turtles
   {
-    rows: ['4xxx', '@44V', 'S4x4', '@4x4', 'V444', 'xx4x'],
+    board: `
+      @4xx
+      @S4x
+      V444
+      4xx4
+      V44x
+      xx44`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -180,7 +300,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 20: five hares, a burrow, a sniper
   {
-    rows: ['#@HM', 'V#xx', '4#4x', 'x@44', 'xxx4', '#H@@'],
+    board: `
+      @@@@
+      4@Hx
+      HV!x
+      xx44
+      x44@
+      xx@M`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -189,7 +315,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 21: ten hares, six snipers
   {
-    rows: ['VVx4', '4Vxx', 'x44x', 'x4x4', '4444', 'VVxV'],
+    board: `
+      VxxV
+      4VxV
+      xV44
+      x4x4
+      4x44
+      V4x4`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -198,7 +330,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 22: every hazard at once, ten steps
   {
-    rows: ['4MMx', '4M4H', 'x@S4', '4B4V', 'Hxxx', '4xMx'],
+    board: `
+      B##!
+      4SH4
+      x4x4
+      4@xV
+      #xxx
+      4xH4`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -207,7 +345,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 23: four predators, fog and snipers
   {
-    rows: ['F#@#', 'x444', '4VxM', '4xFM', '4@V4', '44Fx'],
+    board: `
+      F#V4
+      x444
+      @FxV
+      4x4F
+      @44M
+      M@4x`,
     place: 4,
     foreground: 'grass',
     steps: 25,
@@ -216,7 +360,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 24: twelve hares and almost no room
   {
-    rows: ['444F', '4V44', 'H42@', 'VH##', '444F', 'xx44'],
+    board: `
+      444F
+      4V44
+      H42@
+      VH##
+      444F
+      xx44`,
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -225,7 +375,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 25: a turtle and a bird already on the lake
   {
-    rows: ['@@xH', 'Hxx4', 'xxxV', '24@x', 'R444', 'R0xx'],
+    board: `
+      @@xH
+      Hxx4
+      xxxV
+      24@x
+      R444
+      R0xx`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -234,7 +390,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 26: snakes, snipers and fog by the water
   {
-    rows: ['xx1H', 'FVxF', 'x4Fx', 'x1x4', 'VVVx', '4F4H'],
+    board: `
+      xx1H
+      FVxF
+      x4Fx
+      x1x4
+      VVVx
+      4F4H`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -243,7 +405,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 27: two snakes against four snipers by the water
   {
-    rows: ['xHx4', 'x@VR', 'RRxx', 'RRVR', 'RVHx', '4xxV'],
+    board: `
+      xHx4
+      x@VR
+      RRxx
+      RRVR
+      RVHx
+      4xxV`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -252,7 +420,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 28: a snake on the board, and fog
   {
-    rows: ['xxx4', '1H@@', 'xFSx', '@4xx', 'M4FH', 'MMMM'],
+    board: `
+      xxx4
+      1H@@
+      xFSx
+      @4xx
+      M4FH
+      MMMM`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -261,7 +435,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 29: every hazard, and snakes on the board
   {
-    rows: ['V1x@', 'xBH@', 'H4xx', '4xxV', 'xS41', 'xxx4'],
+    board: `
+      V1x@
+      xBH@
+      H4xx
+      4xxV
+      xS41
+      xxx4`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -270,7 +450,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 30: eight snipers
   {
-    rows: ['xHVx', 'xx!4', 'VVx4', '4Vx4', 'xxVV', 'VVH#'],
+    board: `
+      xHVx
+      xx!4
+      VVx4
+      4Vx4
+      xxVV
+      VVH#`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -279,7 +465,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 31: two swarms and fog
   {
-    rows: ['@x@S', '@xH4', 'x4HF', 'x#Fx', 'Fxx4', 'xS@@'],
+    board: `
+      @x@S
+      @xH4
+      x4HF
+      x#Fx
+      Fxx4
+      xS@@`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -288,7 +480,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 32: two birds already on the board
   {
-    rows: ['x@@@', 'S4H4', 'x!24', '2Mxx', 'x@xx', 'xHxx'],
+    board: `
+      x@@@
+      S4H4
+      x!24
+      2Mxx
+      x@xx
+      xHxx`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -297,7 +495,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 33: a bird, a trap, a swarm and four snipers
   {
-    rows: ['x4VV', 'xBxS', 'V#xx', '#Vxx', 'H4xx', 'Hxx2'],
+    board: `
+      x4VV
+      xBxS
+      V#xx
+      #Vxx
+      H4xx
+      Hxx2`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -306,7 +510,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 34: one predator for the last hare among snipers
   {
-    rows: ['xV!x', 'x!VV', 'xxHH', 'xxxV', 'xV2x', 'xx4x'],
+    board: `
+      xV!x
+      x!VV
+      xxHH
+      xxxV
+      xV2x
+      xx4x`,
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -314,7 +524,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 35: one predator, fog and snipers
   {
-    rows: ['2HHV', 'xxFF', '1FxF', 'xFxx', 'xVFF', '42xx'],
+    board: `
+      2HHV
+      xxFF
+      1FxF
+      xFxx
+      xVFF
+      42xx`,
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -322,7 +538,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 36: one predator, every hazard
   {
-    rows: ['4@@2', 'BSVx', '2@x@', 'F@20', 'VVHx', '2FFH'],
+    board: `
+      4@@2
+      BSVx
+      2@x@
+      F@20
+      VVHx
+      2FFH`,
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -330,7 +552,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 37: no hares are left: one predator ends it
   {
-    rows: ['SFxF', 'FxFF', 'xFSF', 'xxFF', '1FVF', '0xFx'],
+    board: `
+      SFxF
+      FxFF
+      xFSF
+      xxFF
+      1FVF
+      0xFx`,
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -338,7 +566,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 38: no hares: a bird, two swarms and fog
   {
-    rows: ['SSxF', '#FxF', 'xxxF', 'xxxx', '@@2x', '@@Fx'],
+    board: `
+      SSxF
+      #FxF
+      xxxF
+      xxxx
+      @@2x
+      @@Fx`,
     place: 1,
     foreground: 'grass',
     steps: 20,
@@ -346,7 +580,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 39: no hares: a turtle on the water
   {
-    rows: ['RR@R', 'RRRx', '0xSx', '@xxx', 'R@xx', 'R@xx'],
+    board: `
+      RR@R
+      RRRx
+      0xSx
+      @xxx
+      R@xx
+      R@xx`,
     place: 1,
     foreground: 'water',
     steps: 20,
@@ -354,7 +594,13 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   },
   // 40: the last level: two open cells by the water
   {
-    rows: ['MMRR', 'MRMR', 'RRRx', 'RRRx', 'RRMR', 'RRRR'],
+    board: `
+      MMRR
+      MRMR
+      RRRx
+      RRRx
+      RRMR
+      RRRR`,
     place: 1,
     foreground: 'water',
     steps: 20,

@@ -5,7 +5,13 @@ import { ALL_THREE, type BuiltinLevel, TURTLE_AND_SNAKE, TURTLE_ONLY } from './b
 export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 0: never played: one stay hare on an open field, every spawner
   {
-    rows: ['TxxT', 'xxxx', 'xx3x', 'xxxx', 'xxxx', 'TxxT'],
+    board: `
+      TxxT
+      xxxx
+      xx3x
+      xxxx
+      xxxx
+      TxxT`,
     place: 3,
     foreground: 'grass',
     steps: 30,
@@ -13,7 +19,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 1: a turtle walks along its row to the hare at the end of the corridor
   {
-    rows: ['----', '----', '----', 'xxx3', '----', '----'],
+    board: `
+      ----
+      ----
+      ----
+      xxx3
+      ----
+      ----`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -21,7 +33,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 2: a turtle keeps to its row: only one row leads to the hare
   {
-    rows: ['-GG-', 'xxxx', 'GYYG', 'xx3G', '-GY-', '----'],
+    board: `
+      -GG-
+      xxxx
+      GYYG
+      xx3G
+      -GY-
+      ----`,
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -29,7 +47,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 3: two hares, two rows: one turtle for each
   {
-    rows: ['-GY-', 'x3xx', 'GYGG', 'xxx3', 'GxY-', '----'],
+    board: `
+      -GY-
+      x3xx
+      GYGG
+      xxx3
+      GxY-
+      ----`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -37,7 +61,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 4: a hare that flees from a predator beside it
   {
-    rows: ['xx4x', 'TxxT', 'TxTT', 'TxGT', 'TTGT', 'TGGT'],
+    board: `
+      xx4x
+      TxxT
+      TxTT
+      TxGT
+      TTGT
+      TGGT`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -45,7 +75,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 5: a bear trap: it takes the first creature that steps in, hare or predator
   {
-    rows: ['TTTT', 'TTTT', 'B4TT', 'xxxx', 'GGxx', 'Gxxx'],
+    board: `
+      TTTT
+      TTTT
+      B4TT
+      xxxx
+      GGxx
+      Gxxx`,
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -53,7 +89,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 6: two hares and two traps by the water, and one turtle
   {
-    rows: ['R4BR', 'R4xx', 'RRBx', 'RRMx', 'RRRR', 'RRRR'],
+    board: `
+      R4BR
+      R4xx
+      RRBx
+      RRMx
+      RRRR
+      RRRR`,
     place: 1,
     foreground: 'water',
     steps: 10,
@@ -61,7 +103,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 7: three turtles, three hares, three traps
   {
-    rows: ['MxB4', 'MMxx', '4xx4', 'MBBx', 'MMMM', 'RMMR'],
+    board: `
+      MxB4
+      MMxx
+      4xx4
+      MBBx
+      MMMM
+      RMMR`,
     place: 3,
     foreground: 'water',
     steps: 10,
@@ -69,7 +117,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 8: a wider lake: drive the hares with three turtles
   {
-    rows: ['xxxR', 'xBxM', 'xxRR', 'xMBx', 'xx44', 'xB4M'],
+    board: `
+      xxxR
+      xBxM
+      xxRR
+      xMBx
+      xx44
+      xB4M`,
     place: 3,
     foreground: 'water',
     steps: 15,
@@ -78,7 +132,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 9: the snake: it only moves onto prey right beside it
   {
-    rows: ['MMMM', 'MMMM', 'MMRR', 'MM4x', 'MMMx', 'RMR4'],
+    board: `
+      MMMM
+      MMMM
+      MMRR
+      MM4x
+      MMMx
+      RMR4`,
     place: 2,
     foreground: 'water',
     steps: 5,
@@ -86,7 +146,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 10: a turtle and a snake for one hare
   {
-    rows: ['xxxx', 'Rx4R', 'RRRR', 'RRRR', 'MMRM', 'RRMM'],
+    board: `
+      xxxx
+      Rx4R
+      RRRR
+      RRRR
+      MMRM
+      RRMM`,
     place: 2,
     foreground: 'water',
     steps: 5,
@@ -94,7 +160,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 11: two snakes for two hares, past a trap
   {
-    rows: ['TxxT', 'TTxx', 'xx4T', 'T4YT', 'YBYT', 'YTTT'],
+    board: `
+      TxxT
+      TTxx
+      xx4T
+      T4YT
+      YBYT
+      YTTT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -103,7 +175,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 12: a turtle and a snake: one walks, one waits
   {
-    rows: ['T4xx', '4xxx', 'YxxT', 'YYYY', 'YTTY', 'YTTY'],
+    board: `
+      T4xx
+      4xxx
+      YxxT
+      YYYY
+      YTTY
+      YTTY`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -111,7 +189,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 13: a turtle and two snakes on an open meadow
   {
-    rows: ['TTTx', 'Txxx', 'xxxx', 'T4YY', '4xxx', 'TxTT'],
+    board: `
+      TTTx
+      Txxx
+      xxxx
+      T4YY
+      4xxx
+      TxTT`,
     place: 3,
     foreground: 'grass',
     steps: 5,
@@ -120,7 +204,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 14: three hares and a trap
   {
-    rows: ['xx4x', 'xxx4', 'xY4T', 'TxBx', 'TTTT', 'TTTY'],
+    board: `
+      xx4x
+      xxx4
+      xY4T
+      TxBx
+      TTTT
+      TTTY`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -128,7 +218,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 15: four hares and three traps for two predators
   {
-    rows: ['Txx4', '4xxx', '4B4B', 'TxBx', 'TTTx', 'YTYY'],
+    board: `
+      Txx4
+      4xxx
+      4B4B
+      TxBx
+      TTTx
+      YTYY`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -136,7 +232,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 16: four traps: a careless predator loses itself
   {
-    rows: ['YYYY', 'TxYY', 'Bxxx', 'TT4B', 'BxxT', 'Tx4B'],
+    board: `
+      YYYY
+      TxYY
+      Bxxx
+      TT4B
+      BxxT
+      Tx4B`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -144,7 +246,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 17: a burrow: what walks into one hole comes out of the other
   {
-    rows: ['xxTT', 'THTT', 'x4MT', 'xxHM', '#MMM', '#MMM'],
+    board: `
+      xxTT
+      THTT
+      x4MT
+      xxHM
+      #MMM
+      #MMM`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -152,7 +260,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 18: a burrow and two hares
   {
-    rows: ['TTTT', 'xMTT', '4xH#', '4xHx', 'x###', '#T##'],
+    board: `
+      TTTT
+      xMTT
+      4xH#
+      4xHx
+      x###
+      #T##`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -160,7 +274,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 19: the turtle's way to the hare runs through the burrow
   {
-    rows: ['TMHM', 'THxM', 'T4xx', 'Tx#x', 'TTTT', '#TMM'],
+    board: `
+      TMHM
+      THxM
+      T4xx
+      Tx#x
+      TTTT
+      #TMM`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -168,7 +288,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 20: a burrow and a trap
   {
-    rows: ['MTTM', '##MM', 'xxBx', 'xHxx', 'xxM4', '##MH'],
+    board: `
+      MTTM
+      ##MM
+      xxBx
+      xHxx
+      xxM4
+      ##MH`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -177,7 +303,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 21: two hares, two predators, across the board
   {
-    rows: ['##MT', '##xM', 'x4xx', '##4#', 'M#MM', 'MMMM'],
+    board: `
+      ##MT
+      ##xM
+      x4xx
+      ##4#
+      M#MM
+      MMMM`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -186,7 +318,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 22: a burrow, a trap and two hares
   {
-    rows: ['H4xB', 'x4x#', 'Hxx#', 'MMMM', 'MMMM', 'MMM#'],
+    board: `
+      H4xB
+      x4x#
+      Hxx#
+      MMMM
+      MMMM
+      MMM#`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -194,7 +332,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 23: burrows and traps with three predators
   {
-    rows: ['xxxM', 'xHxx', 'x4#x', 'xxxB', 'BM4T', 'MxHM'],
+    board: `
+      xxxM
+      xHxx
+      x4#x
+      xxxB
+      BM4T
+      MxHM`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -203,7 +347,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 24: a swarm eats whatever enters it, and then closes its cell
   {
-    rows: ['###x', 'Y#4x', 'Y#SY', 'YYYY', 'YY#Y', 'TYYY'],
+    board: `
+      ###x
+      Y#4x
+      Y#SY
+      YYYY
+      YY#Y
+      TYYY`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -211,7 +361,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 25: three swarms
   {
-    rows: ['YTTT', 'YYYY', 'YTTT', 'YTxS', '##Sx', 'YSx4'],
+    board: `
+      YTTT
+      YYYY
+      YTTT
+      YTxS
+      ##Sx
+      YSx4`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -219,7 +375,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 26: a field of swarms
   {
-    rows: ['TTTT', 'TTxT', 'SSxx', '4x4S', 'SSSx', 'YYSx'],
+    board: `
+      TTTT
+      TTxT
+      SSxx
+      4x4S
+      SSSx
+      YYSx`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -227,7 +389,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 27: the bird: it flies up and down its column
   {
-    rows: ['xT@T', 'xxxx', '4Tx@', '4Txx', 'xTT@', 'TTTT'],
+    board: `
+      xT@T
+      xxxx
+      4Tx@
+      4Txx
+      xTT@
+      TTTT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -235,7 +403,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 28: the bird and a swarm
   {
-    rows: ['T@TT', '@@GG', '@@@x', '@x4x', '@Sxx', 'xxTG'],
+    board: `
+      T@TT
+      @@GG
+      @@@x
+      @x4x
+      @Sxx
+      xxTG`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -243,7 +417,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 29: two birds in one column, and a trap
   {
-    rows: ['GB@@', 'Gx@T', 'xx@@', 'G4T@', 'G@@T', 'GG@T'],
+    board: `
+      GB@@
+      Gx@T
+      xx@@
+      G4T@
+      G@@T
+      GG@T`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -252,7 +432,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 30: three hares for two turtles, past a trap and a swarm
   {
-    rows: ['GGGG', 'GG@x', 'xxxx', 'xxxT', 'BxS4', '4x4x'],
+    board: `
+      GGGG
+      GG@x
+      xxxx
+      xxxT
+      BxS4
+      4x4x`,
     place: 2,
     foreground: 'grass',
     steps: 15,
@@ -261,7 +447,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 31: two birds and a burrow
   {
-    rows: ['H@Hx', 'x4xx', 'xTxx', '@@@4', '@@GG', 'GTGG'],
+    board: `
+      H@Hx
+      x4xx
+      xTxx
+      @@@4
+      @@GG
+      GTGG`,
     place: 2,
     foreground: 'grass',
     steps: 15,
@@ -270,7 +462,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 32: a turtle and two birds, and a swarm
   {
-    rows: ['T4xx', '@GxG', '@GxG', '@xxx', '4xGx', 'SxTT'],
+    board: `
+      T4xx
+      @GxG
+      @GxG
+      @xxx
+      4xGx
+      SxTT`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -279,7 +477,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 33: three predators of any kind, and a burrow
   {
-    rows: ['@@xx', 'x@@H', 'xHx4', 'xxTG', 'TxxG', 'TT4G'],
+    board: `
+      @@xx
+      x@@H
+      xHx4
+      xxTG
+      TxxG
+      TT4G`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -287,7 +491,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 34: one turtle, two traps and a burrow
   {
-    rows: ['G@@G', 'GH4B', 'Hx@@', 'Bxx@', 'TTT@', 'TTTT'],
+    board: `
+      G@@G
+      GH4B
+      Hx@@
+      Bxx@
+      TTT@
+      TTTT`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -296,7 +506,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 35: birds on the lake, a snake at the shore
   {
-    rows: ['RxRR', 'x4RR', 'xHxR', 'xxRR', 'xxxR', '4xxH'],
+    board: `
+      RxRR
+      x4RR
+      xHxR
+      xxRR
+      xxxR
+      4xxH`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -306,7 +522,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 36: a swarm and a burrow by the water
   {
     id: 36,
-    rows: ['Hxxx', 'xxxx', 'xxSx', 'Rxx4', 'Rx4H', 'RRRR'],
+    board: `
+      Hxxx
+      xxxx
+      xxSx
+      Rxx4
+      Rx4H
+      RRRR`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -316,7 +538,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 37: every early hazard at once
   {
     id: 37,
-    rows: ['4Sxx', 'xBxx', 'TTxT', 'xHTx', '4T4H', 'xTxB'],
+    board: `
+      4Sxx
+      xBxx
+      TTxT
+      xHTx
+      4T4H
+      xTxB`,
     place: 4,
     foreground: 'grass',
     steps: 20,
@@ -326,7 +554,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 38: two predators among a trap and two swarms
   {
     id: 38,
-    rows: ['HB4x', 'x4xS', 'Sxx@', 'xxH@', '@xG@', '@xxG'],
+    board: `
+      HB4x
+      x4xS
+      Sxx@
+      xxH@
+      @xG@
+      @xxG`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -336,7 +570,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 39: three hares, a burrow, three predators
   {
     id: 39,
-    rows: ['xxx4', 'xx4H', 'xHxG', 'xx@G', 'T4@T', 'TT@@'],
+    board: `
+      xxx4
+      xx4H
+      xHxG
+      xx@G
+      T4@T
+      TT@@`,
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -345,7 +585,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 40: five predators, three traps
   {
     id: 40,
-    rows: ['xxS@', 'xxxx', 'xxTx', 'x4xT', 'Bx4B', 'xB4x'],
+    board: `
+      xxS@
+      xxxx
+      xxTx
+      x4xT
+      Bx4B
+      xB4x`,
     place: 5,
     foreground: 'grass',
     steps: 20,
@@ -355,7 +601,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 41: fog: a hare does not see a predator standing in it
   {
     id: 41,
-    rows: ['@TTY', 'T@@@', 'xF@@', 'x4x@', 'YxxT', 'YYFx'],
+    board: `
+      @TTY
+      T@@@
+      xF@@
+      x4x@
+      YxxT
+      YYFx`,
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -364,7 +616,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 42: two hares, two fogs
   {
     id: 42,
-    rows: ['4xxx', 'x4YY', 'FFxY', 'TTTT', '@T@T', '@@TT'],
+    board: `
+      4xxx
+      x4YY
+      FFxY
+      TTTT
+      @T@T
+      @@TT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -373,7 +631,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 43: a bird and a snake on a wide field with fog
   {
     id: 43,
-    rows: ['xxxx', 'x@xT', '@x4T', 'xxxx', 'FxF@', '@xx@'],
+    board: `
+      xxxx
+      x@xT
+      @x4T
+      xxxx
+      FxF@
+      @xx@`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -383,7 +647,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 44: a foggy wood: eight fogs, three hares
   {
     id: 44,
-    rows: ['xx4F', 'xFFF', 'xx4F', 'xF4x', 'xxxx', 'FxxF'],
+    board: `
+      xx4F
+      xFFF
+      xx4F
+      xF4x
+      xxxx
+      FxxF`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -393,7 +663,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 45: one hare, three fogs
   {
     id: 45,
-    rows: ['YxF@', 'FYxF', 'xx4x', '@xxx', '@@@@', '@@@@'],
+    board: `
+      YxF@
+      FYxF
+      xx4x
+      @xxx
+      @@@@
+      @@@@`,
     place: 2,
     foreground: 'grass',
     steps: 10,
