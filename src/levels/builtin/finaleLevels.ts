@@ -316,12 +316,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 21: ten hares, six snipers
   {
     board: `
-      VxxV
-      4VxV
-      xV44
+      VVx4
+      4Vxx
+      x44x
       x4x4
-      4x44
-      V4x4`,
+      4444
+      VVxV`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -361,12 +361,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 24: twelve hares and almost no room
   {
     board: `
-      444F
-      4V44
-      H42@
-      VH##
-      444F
-      xx44`,
+      @#4F
+      4F44
+      H244
+      44V#
+      44V4
+      xxH4`,
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -376,12 +376,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 25: a turtle and a bird already on the lake
   {
     board: `
-      @@xH
-      Hxx4
-      xxxV
-      24@x
-      R444
-      R0xx`,
+      @V@@
+      4xRx
+      x4H2
+      4H4x
+      R0xx
+      xxx4`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -391,12 +391,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 26: snakes, snipers and fog by the water
   {
     board: `
-      xx1H
-      FVxF
-      x4Fx
-      x1x4
-      VVVx
-      4F4H`,
+      x41H
+      V14x
+      xxFF
+      xx4V
+      F4xV
+      FVHx`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -406,12 +406,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 27: two snakes against four snipers by the water
   {
     board: `
-      xHx4
-      x@VR
-      RRxx
-      RRVR
-      RVHx
-      4xxV`,
+      xVx4
+      @@x@
+      @@x@
+      @xxx
+      RVHV
+      4xVH`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -421,12 +421,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 28: a snake on the board, and fog
   {
     board: `
-      xxx4
-      1H@@
-      xFSx
-      @4xx
-      M4FH
-      MMMM`,
+      Sx4#
+      x@@H
+      x4xF
+      @1xx
+      @xF!
+      @4H!`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -436,12 +436,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 29: every hazard, and snakes on the board
   {
     board: `
-      V1x@
-      xBH@
-      H4xx
-      4xxV
-      xS41
-      xxx4`,
+      xxV#
+      B1x4
+      xS1H
+      4x4V
+      x4xx
+      H@xx`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -451,12 +451,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 30: eight snipers
   {
     board: `
-      xHVx
-      xx!4
-      VVx4
-      4Vx4
-      xxVV
-      VVH#`,
+      H44x
+      xx4V
+      xVVx
+      xMxV
+      xVHV
+      4VV@`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -466,12 +466,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 31: two swarms and fog
   {
     board: `
-      @x@S
-      @xH4
-      x4HF
-      x#Fx
-      Fxx4
-      xS@@`,
+      H###
+      xx#@
+      x44@
+      FxSx
+      xFx4
+      xFHS`,
     place: 3,
     foreground: 'grass',
     steps: 20,
@@ -481,12 +481,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 32: two birds already on the board
   {
     board: `
-      x@@@
-      S4H4
-      x!24
-      2Mxx
-      x@xx
-      xHxx`,
+      MHxM
+      MxxM
+      xxSH
+      x42x
+      4@x4
+      #x2x`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -496,12 +496,12 @@ export const FINALE_LEVELS: readonly BuiltinLevel[] = [
   // 33: a bird, a trap, a swarm and four snipers
   {
     board: `
-      x4VV
-      xBxS
-      V#xx
-      #Vxx
-      H4xx
-      Hxx2`,
+      xxxH
+      x4#x
+      VHxV
+      x2xM
+      VSxV
+      4xBx`,
     place: 2,
     foreground: 'grass',
     steps: 20,
