@@ -3,14 +3,11 @@
 import { type LevelRow, readRow } from '../../src/levels/builtin/testing/rows';
 import { FINALE_ROWS, TUTORIAL_ROWS } from '../../src/levels/builtin/testing/rowTables';
 
+export { wantsId } from '../../src/levels/builtin/testing/rows';
+
 export type ListName = 'tutorial' | 'finale';
 
 export const ROWS: Record<ListName, LevelRow[]> = {
   tutorial: TUTORIAL_ROWS.map(readRow),
   finale: FINALE_ROWS.map(readRow),
 };
-
-/** Tutorial entries 36 to 45 carry their own index as `id`. */
-export function wantsId(list: ListName, index: number): boolean {
-  return list === 'tutorial' && index >= 36;
-}

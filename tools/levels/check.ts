@@ -59,19 +59,38 @@ function share(report: DifficultyReport): number | null {
   return d ? d.wins / d.size : null;
 }
 
+const COLUMNS = [
+  { title: 'list', width: 8 },
+  { title: '#', width: -2 },
+  { title: 'row', width: 6 },
+  { title: 'proof', width: 5 },
+  { title: 'steps', width: -5 },
+  { title: 'share', width: 6 },
+  { title: 'wins/played', width: 0 },
+];
+
+/** Cells padded to their column: a negative width aligns right. */
+function tableLine(cells: readonly string[]): string {
+  return cells
+    .map((cell, i) => {
+      const width = COLUMNS[i]?.width ?? 0;
+      return width < 0 ? cell.padStart(-width) : cell.padEnd(width);
+    })
+    .join('  ')
+    .trimEnd();
+}
+
 function tableRow({ list, index, problems, report }: CheckedLevel): string {
   const d = report.difficulty;
-  const figure = d ? `${(d.wins / d.size).toFixed(3)}`.padEnd(6) : '-'.padEnd(6);
-  const sampled = d ? `${d.wins}/${d.size} ${d.exhaustive ? 'all' : `sample of ${d.total}`}` : '-';
-  return [
-    list.padEnd(8),
-    String(index).padStart(2),
-    (problems.length === 0 ? 'holds' : 'BROKEN').padEnd(6),
-    (report.proof?.won ? 'wins' : 'LOSES').padEnd(5),
-    String(report.proof?.stepsUsed ?? '-').padStart(5),
-    figure,
-    sampled,
-  ].join('  ');
+  return tableLine([
+    list,
+    String(index),
+    problems.length === 0 ? 'holds' : 'BROKEN',
+    report.proof?.won ? 'wins' : 'LOSES',
+    String(report.proof?.stepsUsed ?? '-'),
+    d ? (d.wins / d.size).toFixed(3) : '-',
+    d ? `${d.wins}/${d.size} ${d.exhaustive ? 'all' : `sample of ${d.total}`}` : '-',
+  ]);
 }
 
 export async function main(args: string[]): Promise<number> {
@@ -108,7 +127,7 @@ export async function main(args: string[]): Promise<number> {
   const checked = await Promise.all(jobs);
   await pool.close();
   process.stderr.write('\n');
-  console.log('list      #  row     proof  steps  share   wins/played');
+  console.log(tableLine(COLUMNS.map((column) => column.title)));
   for (const level of checked) console.log(tableRow(level));
   for (const level of checked) {
     for (const problem of level.problems) console.log(`${level.list} ${level.index}: ${problem}`);

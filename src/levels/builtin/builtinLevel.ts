@@ -1,5 +1,5 @@
-// Built-in levels are written as rows of symbols, one string of 4 per board row, so a designer can read the board
-// at a glance; `toLevelConfig` turns one into the record the game plays.
+// Built-in levels are written with their board as a block of text, one line of 4 symbols per board row, top row
+// first, so a designer reads the board as it will look; `toLevelConfig` turns one into the record the game plays.
 import type { LevelConfig, SolutionEntry } from '../levelConfig';
 
 export type Spawners = LevelConfig['speciesPlaceable'];
@@ -12,12 +12,20 @@ export const ALL_THREE: Spawners = [true, true, true];
 /** One built-in level as written in its list. `hint` is the solution as "symbol@col,row" words, like "0@1,4 2@3,5". */
 export interface BuiltinLevel {
   id?: number;
-  rows: readonly string[];
+  /** Six lines of four symbols; the indentation is ignored. */
+  board: string;
   place: number;
   foreground: 'grass' | 'water';
   steps: number;
   spawners: Spawners;
   hint?: string;
+}
+
+export function boardRows(board: string): string[] {
+  return board
+    .trim()
+    .split('\n')
+    .map((line) => line.trim());
 }
 
 function readHint(hint: string): SolutionEntry[] {
@@ -32,7 +40,7 @@ function readHint(hint: string): SolutionEntry[] {
 export function toLevelConfig(level: BuiltinLevel): LevelConfig {
   const config: LevelConfig = {
     ...(level.id === undefined ? {} : { id: level.id }),
-    grid: level.rows.map((row) => row.split('')),
+    grid: boardRows(level.board).map((row) => row.split('')),
     maxPlaceable: level.place,
     foreground: level.foreground,
     maxSteps: level.steps,

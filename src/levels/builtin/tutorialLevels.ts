@@ -5,7 +5,13 @@ import { ALL_THREE, type BuiltinLevel, TURTLE_AND_SNAKE, TURTLE_ONLY } from './b
 export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 0: never played: one stay hare on an open field, every spawner
   {
-    rows: ['TxxT', 'xxxx', 'xx3x', 'xxxx', 'xxxx', 'TxxT'],
+    board: `
+      TxxT
+      xxxx
+      xx3x
+      xxxx
+      xxxx
+      TxxT`,
     place: 3,
     foreground: 'grass',
     steps: 30,
@@ -13,15 +19,27 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 1: a turtle walks along its row to the hare at the end of the corridor
   {
-    rows: ['----', '----', '----', 'xxx3', '----', '----'],
+    board: `
+      ----
+      ----
+      ----
+      xxx3
+      ----
+      ----`,
     place: 1,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_ONLY,
   },
-  // 2: only the turtle in the hare's row reaches it
+  // 2: a turtle keeps to its row: only one row leads to the hare
   {
-    rows: ['-GG-', 'xxxx', 'GYYG', 'xx3G', '-GY-', '----'],
+    board: `
+      -GG-
+      xxxx
+      GYYG
+      xx3G
+      -GY-
+      ----`,
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -29,31 +47,55 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 3: two hares, two rows: one turtle for each
   {
-    rows: ['-GY-', 'x3xx', 'GYGG', 'xxx3', 'GxY-', '----'],
+    board: `
+      -GY-
+      x3xx
+      GYGG
+      xxx3
+      GxY-
+      ----`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: TURTLE_ONLY,
   },
-  // 4: a hare that flees: corner it from both sides
+  // 4: a hare that flees from a predator beside it
   {
-    rows: ['Gx4x', 'TTTx', 'xxxx', 'GGGG', 'TGGT', 'TTGT'],
+    board: `
+      xx4x
+      TxxT
+      TxTT
+      TxGT
+      TTGT
+      TGGT`,
     place: 2,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_ONLY,
   },
-  // 5: a bear trap: the fleeing hare has one way out, and the turtle must not walk into the trap
+  // 5: a bear trap: it takes the first creature that steps in, hare or predator
   {
-    rows: ['GTGG', 'xxTG', 'BxGT', 'xxx4', 'xxGT', 'xTTT'],
+    board: `
+      TTTT
+      TTTT
+      B4TT
+      xxxx
+      GGxx
+      Gxxx`,
     place: 1,
     foreground: 'grass',
     steps: 5,
     spawners: TURTLE_ONLY,
   },
-  // 6: traps on the water's edge: a fleeing hare would rather step into a trap than meet the turtle
+  // 6: two hares and two traps by the water, and one turtle
   {
-    rows: ['RRRM', 'MRBM', 'RR4R', 'Mx4x', 'RRBx', 'RRxR'],
+    board: `
+      R4BR
+      R4xx
+      RRBx
+      RRMx
+      RRRR
+      RRRR`,
     place: 1,
     foreground: 'water',
     steps: 10,
@@ -61,7 +103,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 7: three turtles, three hares, three traps
   {
-    rows: ['x4xx', 'MxBR', 'RR4x', 'BxB4', 'RRMR', 'RRRM'],
+    board: `
+      MxB4
+      MMxx
+      4xx4
+      MBBx
+      MMMM
+      RMMR`,
     place: 3,
     foreground: 'water',
     steps: 10,
@@ -69,7 +117,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 8: a wider lake: drive the hares with three turtles
   {
-    rows: ['xxxx', 'B44R', 'xx4R', 'xRRR', 'BxxM', 'Bxxx'],
+    board: `
+      xxxR
+      xBxM
+      xxRR
+      xMBx
+      xx44
+      xB4M`,
     place: 3,
     foreground: 'water',
     steps: 15,
@@ -78,65 +132,113 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 9: the snake: it only moves onto prey right beside it
   {
-    rows: ['MMRR', 'MMMR', 'RRRR', 'RM4R', 'MMxR', 'MRx4'],
+    board: `
+      MMMM
+      MMMM
+      MMRR
+      MM4x
+      MMMx
+      RMR4`,
     place: 2,
     foreground: 'water',
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 10: a snake waits where the hare will run
+  // 10: a turtle and a snake for one hare
   {
-    rows: ['xxxx', 'R4xR', 'RRMR', 'RRRR', 'RRRR', 'RRRR'],
+    board: `
+      xxxx
+      Rx4R
+      RRRR
+      RRRR
+      MMRM
+      RRMM`,
     place: 2,
     foreground: 'water',
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 11: two snakes set beside the hares' escapes
+  // 11: two snakes for two hares, past a trap
   {
-    rows: ['Y4xx', 'T4BT', 'xxxT', 'TxTT', 'TYYT', 'TYTY'],
+    board: `
+      TxxT
+      TTxx
+      xx4T
+      T4YT
+      YBYT
+      YTTT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
     hint: '1@2,0 1@1,2',
   },
-  // 12: turtle and snake together
+  // 12: a turtle and a snake: one walks, one waits
   {
-    rows: ['TTTY', 'YxxT', '4xx4', 'TxxT', 'TTxT', 'YTTY'],
+    board: `
+      T4xx
+      4xxx
+      YxxT
+      YYYY
+      YTTY
+      YTTY`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 13: a turtle drives, two snakes catch
+  // 13: a turtle and two snakes on an open meadow
   {
-    rows: ['4xxx', 'T4TT', 'xxxx', 'TxxT', 'xxYT', 'xTTY'],
+    board: `
+      TTTx
+      Txxx
+      xxxx
+      T4YY
+      4xxx
+      TxTT`,
     place: 3,
     foreground: 'grass',
     steps: 5,
     spawners: TURTLE_AND_SNAKE,
     hint: '0@3,0 1@0,2 1@1,4',
   },
-  // 14: three hares and a trap: who drives, who waits
+  // 14: three hares and a trap
   {
-    rows: ['YTTT', 'BTYT', '4xxT', '44xx', 'xxxx', 'TxTY'],
+    board: `
+      xx4x
+      xxx4
+      xY4T
+      TxBx
+      TTTT
+      TTTY`,
     place: 3,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 15: four hares, three traps: let the traps do half the work
+  // 15: four hares and three traps for two predators
   {
-    rows: ['TYTx', 'YTxx', 'xTx4', 'xxx4', '4BT4', 'YBYB'],
+    board: `
+      Txx4
+      4xxx
+      4B4B
+      TxBx
+      TTTx
+      YTYY`,
     place: 2,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 16: traps everywhere: careless predators lose themselves
+  // 16: four traps: a careless predator loses itself
   {
-    rows: ['TTTY', 'TTTY', 'YBTx', 'x4xx', 'BxBT', '4xxB'],
+    board: `
+      YYYY
+      TxYY
+      Bxxx
+      TT4B
+      BxxT
+      Tx4B`,
     place: 3,
     foreground: 'grass',
     steps: 10,
@@ -144,23 +246,41 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 17: a burrow: what walks into one hole comes out of the other
   {
-    rows: ['T#xM', '#MHT', 'xHx4', '##xM', '#Mx#', 'MMMM'],
+    board: `
+      xxTT
+      THTT
+      x4MT
+      xxHM
+      #MMM
+      #MMM`,
     place: 1,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 18: a burrow carries both hares and predators
+  // 18: a burrow and two hares
   {
-    rows: ['xHxx', '4xx#', 'H4MM', 'MMTM', 'MMT#', 'TMTM'],
+    board: `
+      TTTT
+      xMTT
+      4xH#
+      4xHx
+      x###
+      #T##`,
     place: 1,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 19: send a predator through the burrow
+  // 19: the turtle's way to the hare runs through the burrow
   {
-    rows: ['MMMM', 'TMMM', 'M#xH', 'Txxx', 'MMHx', '##T4'],
+    board: `
+      TMHM
+      THxM
+      T4xx
+      Tx#x
+      TTTT
+      #TMM`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -168,7 +288,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 20: a burrow and a trap
   {
-    rows: ['M#T#', 'MMTH', 'MB4x', 'xxHx', 'xxMx', 'MMTx'],
+    board: `
+      MTTM
+      ##MM
+      xxBx
+      xHxx
+      xxM4
+      ##MH`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -177,7 +303,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 21: two hares, two predators, across the board
   {
-    rows: ['MMMM', 'TM#4', 'xx4x', 'TTMx', 'MTTM', 'TM#T'],
+    board: `
+      ##MT
+      ##xM
+      x4xx
+      ##4#
+      M#MM
+      MMMM`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -186,7 +318,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 22: a burrow, a trap and two hares
   {
-    rows: ['M#M#', 'HHx#', 'xx#M', 'MB4M', 'Mx4T', '#xMT'],
+    board: `
+      H4xB
+      x4x#
+      Hxx#
+      MMMM
+      MMMM
+      MMM#`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -194,24 +332,42 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 23: burrows and traps with three predators
   {
-    rows: ['xxxx', '4xB4', 'xxx#', 'BxxT', 'MHxx', 'TT#H'],
+    board: `
+      xxxM
+      xHxx
+      x4#x
+      xxxB
+      BM4T
+      MxHM`,
     place: 3,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
     hint: '0@1,0 1@0,2 1@2,3',
   },
-  // 24: a swarm eats whatever enters it, once
+  // 24: a swarm eats whatever enters it, and then closes its cell
   {
-    rows: ['T#T#', '#Y#Y', 'Y#YS', '#T4x', 'YYYx', '##TY'],
+    board: `
+      ###x
+      Y#4x
+      Y#SY
+      YYYY
+      YY#Y
+      TYYY`,
     place: 1,
     foreground: 'grass',
     steps: 10,
     spawners: TURTLE_AND_SNAKE,
   },
-  // 25: three swarms: keep the predators out of them
+  // 25: three swarms
   {
-    rows: ['TY#Y', 'YYTS', 'TYxS', 'YYSx', 'YT#4', 'YYTx'],
+    board: `
+      YTTT
+      YYYY
+      YTTT
+      YTxS
+      ##Sx
+      YSx4`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -219,7 +375,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 26: a field of swarms
   {
-    rows: ['xTY#', 'SxY#', 'xSxT', 'x44S', 'SSxS', 'SYYY'],
+    board: `
+      TTTT
+      TTxT
+      SSxx
+      4x4S
+      SSSx
+      YYSx`,
     place: 2,
     foreground: 'grass',
     steps: 10,
@@ -227,23 +389,41 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 27: the bird: it flies up and down its column
   {
-    rows: ['@@GT', 'TTG4', 'Gx@4', 'xxxx', '@Txx', '@Txx'],
+    board: `
+      xT@T
+      xxxx
+      4Tx@
+      4Txx
+      xTT@
+      TTTT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: ALL_THREE,
   },
-  // 28: bird and swarm
+  // 28: the bird and a swarm
   {
-    rows: ['T@@x', '@xxx', '@x4x', '@Gx@', 'G@S@', 'TT@T'],
+    board: `
+      T@TT
+      @@GG
+      @@@x
+      @x4x
+      @Sxx
+      xxTG`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: ALL_THREE,
   },
-  // 29: two birds and a trap
+  // 29: two birds in one column, and a trap
   {
-    rows: ['GBTG', 'GxTT', 'xxGG', 'G4GG', '@TGT', '@@GG'],
+    board: `
+      GB@@
+      Gx@T
+      xx@@
+      G4T@
+      G@@T
+      GG@T`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -252,25 +432,43 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 30: three hares for two turtles, past a trap and a swarm
   {
-    rows: ['BTx@', 'xxxx', 'xTTx', 'xT@S', 'TxG4', '4x4x'],
+    board: `
+      GGGG
+      GG@x
+      xxxx
+      xxxT
+      BxS4
+      4x4x`,
     place: 2,
     foreground: 'grass',
     steps: 15,
     spawners: ALL_THREE,
     hint: '0@0,3 0@1,5',
   },
-  // 31: birds through a burrow
+  // 31: two birds and a burrow
   {
-    rows: ['@T4x', '@Gxx', '@xHx', 'TTxx', 'GG4H', '@@GT'],
+    board: `
+      H@Hx
+      x4xx
+      xTxx
+      @@@4
+      @@GG
+      GTGG`,
     place: 2,
     foreground: 'grass',
     steps: 15,
     spawners: ALL_THREE,
     hint: '2@2,1 2@3,1',
   },
-  // 32: a turtle and two birds against a swarm
+  // 32: a turtle and two birds, and a swarm
   {
-    rows: ['Txxx', 'T4@@', 'TxST', 'x4@G', 'xxxx', '@@Tx'],
+    board: `
+      T4xx
+      @GxG
+      @GxG
+      @xxx
+      4xGx
+      SxTT`,
     place: 3,
     foreground: 'grass',
     steps: 15,
@@ -279,15 +477,27 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 33: three predators of any kind, and a burrow
   {
-    rows: ['Gxxx', 'Hx4@', 'xxxx', '4GxH', 'GTGG', 'TGG@'],
+    board: `
+      @@xx
+      x@@H
+      xHx4
+      xxTG
+      TxxG
+      TT4G`,
     place: 3,
     foreground: 'grass',
     steps: 15,
     spawners: ALL_THREE,
   },
-  // 34: one turtle, two traps, a burrow: one right cell
+  // 34: one turtle, two traps and a burrow
   {
-    rows: ['TxHT', 'TB@T', 'Gx4x', 'GH@B', 'TT@@', 'T@TG'],
+    board: `
+      G@@G
+      GH4B
+      Hx@@
+      Bxx@
+      TTT@
+      TTTT`,
     place: 1,
     foreground: 'grass',
     steps: 10,
@@ -296,17 +506,29 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   },
   // 35: birds on the lake, a snake at the shore
   {
-    rows: ['x4xR', 'xRHR', 'xMxM', 'HRxR', 'x4xR', 'xxxR'],
+    board: `
+      RxRR
+      x4RR
+      xHxR
+      xxRR
+      xxxR
+      4xxH`,
     place: 3,
     foreground: 'water',
     steps: 20,
     spawners: ALL_THREE,
     hint: '2@0,1 2@0,4 1@2,5',
   },
-  // 36: a swarm by the burrow
+  // 36: a swarm and a burrow by the water
   {
     id: 36,
-    rows: ['4xHx', 'Rxxx', 'RxS4', 'xxxR', 'HRxx', 'MMxx'],
+    board: `
+      Hxxx
+      xxxx
+      xxSx
+      Rxx4
+      Rx4H
+      RRRR`,
     place: 3,
     foreground: 'water',
     steps: 20,
@@ -316,17 +538,29 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 37: every early hazard at once
   {
     id: 37,
-    rows: ['4Sxx', 'xBxx', 'TTxT', 'xHTx', '4T4H', 'xTxB'],
+    board: `
+      4Sxx
+      xBxx
+      TTxT
+      xHTx
+      4T4H
+      xTxB`,
     place: 4,
     foreground: 'grass',
     steps: 20,
     spawners: ALL_THREE,
     hint: '0@2,1 0@3,1 2@0,5 0@0,3',
   },
-  // 38: two predators among traps and swarms
+  // 38: two predators among a trap and two swarms
   {
     id: 38,
-    rows: ['Hx@x', 'xxSx', '4G4T', 'xxxT', 'xSBH', '@TxG'],
+    board: `
+      HB4x
+      x4xS
+      Sxx@
+      xxH@
+      @xG@
+      @xxG`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -336,7 +570,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 39: three hares, a burrow, three predators
   {
     id: 39,
-    rows: ['Hx4x', 'Hxxx', '@x4G', 'GG4x', 'T@xx', '@@GG'],
+    board: `
+      xxx4
+      xx4H
+      xHxG
+      xx@G
+      T4@T
+      TT@@`,
     place: 3,
     foreground: 'grass',
     steps: 25,
@@ -345,17 +585,29 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 40: five predators, three traps
   {
     id: 40,
-    rows: ['xxx4', 'xBxB', 'xxxx', 'xxGx', '@xB4', 'G4Sx'],
+    board: `
+      xxS@
+      xxxx
+      xxTx
+      x4xT
+      Bx4B
+      xB4x`,
     place: 5,
     foreground: 'grass',
     steps: 20,
     spawners: ALL_THREE,
     hint: '0@1,4 2@3,5 1@0,3 1@1,0 1@1,2',
   },
-  // 41: fog: a hare does not see a predator in fog
+  // 41: fog: a hare does not see a predator standing in it
   {
     id: 41,
-    rows: ['@YTT', '@T@Y', 'Y@xY', 'TFxY', '@xxF', '@xx4'],
+    board: `
+      @TTY
+      T@@@
+      xF@@
+      x4x@
+      YxxT
+      YYFx`,
     place: 1,
     foreground: 'grass',
     steps: 5,
@@ -364,7 +616,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 42: two hares, two fogs
   {
     id: 42,
-    rows: ['TY@T', 'TTYY', '@xF4', 'TFxx', 'TYxx', 'Y@T4'],
+    board: `
+      4xxx
+      x4YY
+      FFxY
+      TTTT
+      @T@T
+      @@TT`,
     place: 2,
     foreground: 'grass',
     steps: 5,
@@ -373,17 +631,29 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 43: a bird and a snake on a wide field with fog
   {
     id: 43,
-    rows: ['xxxT', 'xx4x', 'TxxY', 'xxxF', 'YFxT', 'Yxx@'],
+    board: `
+      xxxx
+      x@xT
+      @x4T
+      xxxx
+      FxF@
+      @xx@`,
     place: 2,
     foreground: 'grass',
     steps: 5,
     spawners: ALL_THREE,
     hint: '2@2,0 1@1,3',
   },
-  // 44: a foggy wood: hares stay put until something they can see comes by
+  // 44: a foggy wood: eight fogs, three hares
   {
     id: 44,
-    rows: ['xF4x', 'xFFx', 'FF4F', 'Fx4x', 'xxxF', 'xxxx'],
+    board: `
+      xx4F
+      xFFF
+      xx4F
+      xF4x
+      xxxx
+      FxxF`,
     place: 2,
     foreground: 'grass',
     steps: 20,
@@ -393,7 +663,13 @@ export const TUTORIAL_LEVELS: readonly BuiltinLevel[] = [
   // 45: one hare, three fogs
   {
     id: 45,
-    rows: ['TTxx', 'xxFx', 'Y@FF', 'TT@x', 'TY4x', 'YTxT'],
+    board: `
+      YxF@
+      FYxF
+      xx4x
+      @xxx
+      @@@@
+      @@@@`,
     place: 2,
     foreground: 'grass',
     steps: 10,

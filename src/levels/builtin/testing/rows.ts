@@ -32,6 +32,11 @@ const SPAWNER_NAMES = ['turtle', 'snake', 'bird'];
 /** Every symbol that is not scenery is counted by the rows. */
 export const COUNTED_SYMBOLS = ['x', ...SYMBOL_TABLE.map((e) => e.symbol).filter((s) => !isScenery(s))];
 
+/** Tutorial entries 36 to 45 carry their own index as \`id\`. */
+export function wantsId(list: 'tutorial' | 'finale', index: number): boolean {
+  return list === 'tutorial' && index >= 36;
+}
+
 export function isScenery(symbol: string): boolean {
   return (SCENERY_SYMBOLS as readonly string[]).includes(symbol);
 }
