@@ -15,6 +15,7 @@ import type { PredatorName } from '../board/rules';
 import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
+import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
 import { startBeginAnnounced, startHareAnnounced, startSucceedAnnounced } from './announcements';
 import { DEMO_LEVEL } from './demoLevel';
@@ -91,6 +92,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   helpIcon: Image | null = null;
   pauseOverlay: Image | null = null;
   quitText: Text[] = [];
+  /** Shown with the leave dialog, so a level can be silenced without leaving it. */
+  soundButtons: SoundSwitchButtons | null = null;
   effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
@@ -301,6 +304,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     const [, yes, no] = this.quitText as [Text, Text, Text];
     this.onTap(yes, () => this.leaveLevel());
     this.onTap(no, () => this.stayInLevel());
+    this.soundButtons = addSoundSwitchButtons(this, 2001, 0);
   }
 
   /** A text of size 28 centred on (x, y). */
@@ -452,6 +456,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     softPauseGame();
     this.pauseOverlay?.setAlpha(1);
     for (const line of this.quitText) line.setAlpha(1);
+    this.soundButtons?.setAlpha(1);
     this.stage.playSound('hud_dark');
   }
 
@@ -464,6 +469,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   private stayInLevel(): void {
     if (state.inTransition) return;
     for (const line of this.quitText) line.setAlpha(0);
+    this.soundButtons?.setAlpha(0);
     this.pauseOverlay?.setAlpha(0);
     softUnpauseGame();
   }
