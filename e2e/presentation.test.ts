@@ -1,4 +1,3 @@
-import { writeFileSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,13 +11,15 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function openPlayScreen(page: Page): Promise<void> {
+async function openPlayScreen(page: Page, freePlay = false): Promise<void> {
   await waitForScene(page, 'Startup');
-  await page.evaluate(() => {
-    const game = window.vellamund?.game;
+  await page.evaluate((free) => {
+    const vellamund = window.vellamund;
+    if (vellamund && free) vellamund.state.inTutorial = false;
+    const game = vellamund?.game;
     game?.scene.stop('Startup');
     game?.scene.start('Game');
-  });
+  }, freePlay);
   await waitForScene(page, 'Game');
 }
 
@@ -72,15 +73,13 @@ function difference(a: Buffer, b: Buffer) {
 describe('the island moves', () => {
   it('grass, glow spots, flare and shadows move between two frames a second apart', async () => {
     const { page, context, problems } = await openGame(harness);
-    await openPlayScreen(page);
+    await openPlayScreen(page, true); // free play: the shadows show
     await page.waitForTimeout(1500);
     const before = await effectPositions(page);
     const shotBefore = await page.screenshot();
     await page.waitForTimeout(1000);
     const after = await effectPositions(page);
     const shotAfter = await page.screenshot();
-    writeFileSync('/tmp/presentation-play-0.png', shotBefore);
-    writeFileSync('/tmp/presentation-play-1.png', shotAfter);
 
     expect(before.grass).toHaveLength(30);
     expect(before.spots).toHaveLength(18);
@@ -89,10 +88,9 @@ describe('the island moves', () => {
     expect(moved(before.grass, after.grass)).toBe(30);
     expect(moved(before.spots, after.spots)).toBe(18);
     expect(moved(before.flare, after.flare)).toBe(1);
-    // Outside the tutorial's first levels the shadows scroll: 1080 px per 100 s, about 11 px a second.
-    if (before.shadowsOffset !== null) expect(after.shadowsOffset).not.toBe(before.shadowsOffset);
+    // The shadows scroll 1080 px per 100 s: about 11 px a second.
+    expect((after.shadowsOffset ?? 0) - (before.shadowsOffset ?? 0)).toBeGreaterThan(8);
     const change = difference(shotBefore, shotAfter);
-    console.log('screenshot difference', change);
     expect(change.share).toBeGreaterThan(0.005);
     expect(problems).toEqual([]);
     await context.close();
@@ -163,6 +161,29 @@ describe('music on the play screen', () => {
     // Running steadily, the track starts on the channel's rising edge, within a few 30 ms ticks.
     expect(second.starts[1]?.phase).toBeLessThan(4);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a track that failed to load is skipped: silence until the next one, and no error', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    await context.route(/tracks\/\w+stepping\./, (route) => route.abort());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(harness.url);
+    await openPlayScreen(page);
+    const phase = await page.evaluate(() => window.vellamund?.state.music_phase);
+    expect(await page.evaluate((key) => window.vellamund?.game.cache.audio.exists(key), `${phase}stepping`)).toBe(
+      false,
+    );
+    // The play scene queued the stepping track, which never loaded: its beat passes in silence.
+    await page.waitForFunction(() => window.vellamund?.state.queued_music === null, null, { timeout: 6000 });
+    expect(await page.evaluate(() => window.vellamund?.state.current_music)).toBeNull();
+    await page.evaluate(() => {
+      if (window.vellamund) window.vellamund.state.queued_music = 'night1';
+    });
+    await page.waitForFunction(() => window.vellamund?.state.current_music?.key === 'night1', null, { timeout: 6000 });
+    expect(errors).toEqual([]);
     await context.close();
   });
 

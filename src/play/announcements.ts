@@ -7,6 +7,7 @@ import { newSprite, poolSprite } from '../app/spritePool';
 import { state } from '../app/state';
 import type { SpriteView } from '../app/view';
 import { currentMusicKey, queueMusic } from '../audio/music';
+import { queueHuntMusic } from '../audio/musicMoments';
 import { type AnnouncementStage, type AnnouncementText, phaserAnnouncementStage } from './announcementStage';
 import { fixTurnOrder } from './hunt';
 import { advanceAfterSuccess, applyProgress, currentCampaign, progressAfterWin } from './progression';
@@ -34,6 +35,8 @@ const FADE_MS = 2000;
 /** The later of the two fades starts this much after the announcement. */
 const FADE_DELAY_MS = 500;
 const TITLE_TOP = 420;
+/** Least room left and right of a text. */
+const TEXT_MARGIN = 10;
 
 /** Opening the hunt: acting order fixed now, the hunt itself 2500 ms later. */
 export function startBeginAnnounced(
@@ -42,10 +45,7 @@ export function startBeginAnnounced(
   stage: AnnouncementStage = phaserAnnouncementStage(scene),
 ): void {
   stage.playSound('effect_echochirp');
-  if (state.music_layer === 0) {
-    queueMusic(`${state.music_phase}quiet`);
-    state.music_layer = 1;
-  }
+  queueHuntMusic();
   const overlay = showOverlay(handler, stage);
   const text = showText(stage, 'B E G I N  H U N T', 60, 'hussBlack', TITLE_TOP);
   handler.startText = text;
@@ -152,9 +152,11 @@ function retireOverlay(handler: AnnouncementHolder, overlay: SpriteView): void {
   poolSprite(overlay);
 }
 
-/** A text centred across the screen with its top edge at `top`. */
+/** A text centred across the screen with its top edge at `top`; one too wide for the screen is made smaller. */
 function showText(stage: AnnouncementStage, words: string, size: number, font: string, top: number): AnnouncementText {
   const text = stage.makeText(0, top, words, font, size);
+  const widest = screenWidth - 2 * TEXT_MARGIN;
+  if (text.width > widest) text.setFontSize(Math.floor((size * widest) / text.width));
   text.setPosition((screenWidth - text.width) / 2, top);
   text.setDepth(TEXT_DEPTH);
   return text;

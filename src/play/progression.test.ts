@@ -3,6 +3,7 @@ import { SAVE_KEY } from '../app/constants';
 import { saveStorage } from '../app/save/save';
 import { MapStorage } from '../app/save/testing/storages';
 import { resetState, state } from '../app/state';
+import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
 import {
   advanceAfterSuccess,
   type Campaign,
@@ -237,5 +238,23 @@ describe('advancing after a win', () => {
       expect(storage.values.size).toBe(0);
       expect(fades).toEqual(['Story before the write']);
     }
+  });
+
+  it('reaching the score in free play loads the finale, then sets its index and page, and saves them', () => {
+    Object.assign(state, {
+      didTutorial: true,
+      inTutorial: false,
+      currentMapId: 49,
+      totalHareKilled: 204,
+      storyPoint: 4,
+      levelConfigs: [...Array(50)].map(level),
+    });
+    const fades: string[] = [];
+    advanceAfterSuccess({ fadeTo: (next) => fades.push(next) });
+    expect(state).toMatchObject({ inEndgame: true, currentMapId: 1, storyPoint: 5, music_phase: 'twilight' });
+    expect(state.levelConfigs).toHaveLength(FINALE_LEVELS.length);
+    const record = JSON.parse(storage.getItem(SAVE_KEY) ?? '');
+    expect(record).toMatchObject({ inEndgame: true, lastMapId: 1, mapsStored: { length: FINALE_LEVELS.length } });
+    expect(fades).toEqual(['Story']);
   });
 });
