@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { rgbToHex } from '../app/helpers';
 import { exitFromApp } from '../app/pause';
-import { autoload } from '../app/save/save';
+import { autoload, needsNewBatch } from '../app/save/save';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
 import { stopMusic } from '../audio/music';
@@ -312,15 +312,14 @@ export class StartupScene extends Phaser.Scene {
       playSFX('hud_pickup');
       return;
     }
+    playSFX('effect_squeak');
     if (tapped === 1) {
       state.inTutorial = true;
       loadTutorialConfigs();
-      playSFX('effect_squeak');
       state.currentMapId = 1;
-    } else {
-      playSFX('effect_squeak');
     }
-    fadeTransition(this, 'Game');
+    // A free-play list lost to a broken save is made anew before anything is played.
+    fadeTransition(this, needsNewBatch() ? 'MapLoader' : 'Game');
   }
 
   private showStatistics(): void {
