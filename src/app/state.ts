@@ -21,6 +21,8 @@ export interface SoundLike {
   play(): unknown;
   pause(): unknown;
   stop(): unknown;
+  /** A muted sound runs on in silence; the sound switches use it. */
+  mute?: boolean;
 }
 
 export function freshGameStats(): GameStats {

@@ -2,6 +2,7 @@
 // through `SoundScene`, which a Phaser scene already fits, so its rules run against a fake in tests.
 import { type SoundLike, state } from '../app/state';
 import { resumeSuspendedContext } from './audioContext';
+import { obeyMusicSwitch } from './soundSwitchRules';
 
 /** What the music needs of a scene: its sound manager and its audio cache. */
 export interface SoundScene {
@@ -14,6 +15,7 @@ function loopingSound(scene: SoundScene, key: string): SoundLike | null {
   if (!scene.cache.audio.exists(key)) return null;
   try {
     const sound = scene.sound.add(key, { loop: true });
+    obeyMusicSwitch(sound);
     sound.play();
     return sound;
   } catch {

@@ -2,6 +2,7 @@ import type Phaser from 'phaser';
 import type { SoundLike } from '../app/state';
 import { state } from '../app/state';
 import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from './soundList';
+import { effectsAllowed } from './soundSwitchRules';
 
 /** Queues every track with its twin, so each browser picks a format it can play. */
 export function loadAllTracks(scene: Phaser.Scene): void {
@@ -23,7 +24,7 @@ export function addAllSFX(scene: Phaser.Scene): void {
 
 /** Each effect has one sound object: playing it again restarts it rather than layering it. */
 export function playSFX(key: string): void {
-  state.sound_fx[key]?.play();
+  if (effectsAllowed()) state.sound_fx[key]?.play();
 }
 
 // The music and ambient moved to their owner module; these names stay for callers not yet moved over.

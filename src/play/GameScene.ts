@@ -16,6 +16,7 @@ import type { PredatorName } from '../board/rules';
 import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
+import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
 import { DEMO_LEVEL } from './demoLevel';
 import { type HandHint, handHintFor, makeHandHint } from './handHints';
@@ -91,6 +92,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   helpIcon: Image | null = null;
   pauseOverlay: Image | null = null;
   quitText: Text[] = [];
+  /** Shown with the leave dialog, so a level can be silenced without leaving it. */
+  soundButtons: SoundSwitchButtons | null = null;
   /** Set while a hard pause lets go of spawners: their releases place nothing. */
   private cancellingDrags = false;
   effectHandler: EffectHandler = newEffectHandler();
@@ -263,6 +266,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     );
     this.pauseOverlay = dialog.pauseOverlay;
     this.quitText = dialog.quitText;
+    this.soundButtons = dialog.soundButtons;
   }
 
   private leafBurst(x: number, y: number): void {

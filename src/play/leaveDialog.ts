@@ -1,6 +1,7 @@
 // "Are you sure you want to exit?": the play screen's leave dialog, hidden until asked for.
 import type Phaser from 'phaser';
 import { rgbToHex } from '../app/helpers';
+import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { centredText, onTap } from './playControls';
 
 export interface LeaveDialog {
@@ -8,6 +9,8 @@ export interface LeaveDialog {
   pauseOverlay: Phaser.GameObjects.Image;
   /** The question, " [YES] " and " [NO] ". */
   quitText: Phaser.GameObjects.BitmapText[];
+  /** The music and effects switches, so a level can be silenced without leaving it. */
+  soundButtons: SoundSwitchButtons;
 }
 
 export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: () => void): LeaveDialog {
@@ -31,14 +34,19 @@ export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: ()
   const [, yes, no] = quitText as [Phaser.GameObjects.BitmapText, ...Phaser.GameObjects.BitmapText[]];
   if (yes) onTap(yes, onYes);
   if (no) onTap(no, onNo);
-  return { pauseOverlay, quitText };
+  return { pauseOverlay, quitText, soundButtons: addSoundSwitchButtons(scene, 2001, 0) };
 }
 
 export function showLeaveDialog(
-  dialog: { pauseOverlay: LeaveDialog['pauseOverlay'] | null; quitText: LeaveDialog['quitText'] },
+  dialog: {
+    pauseOverlay: LeaveDialog['pauseOverlay'] | null;
+    quitText: LeaveDialog['quitText'];
+    soundButtons: LeaveDialog['soundButtons'] | null;
+  },
   shown: boolean,
 ): void {
   const alpha = shown ? 1 : 0;
   dialog.pauseOverlay?.setAlpha(alpha);
   for (const line of dialog.quitText) line.setAlpha(alpha);
+  dialog.soundButtons?.setAlpha(alpha);
 }

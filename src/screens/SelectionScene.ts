@@ -9,6 +9,7 @@ import { type EffectHandler, newEffectHandler } from './effects/effectHandler';
 import { phaserEffectStage } from './effects/effectStage';
 import { clampPageTop, redoShowsAt, restartCampaign, shouldStartRedoPulse } from './end/endRules';
 import { extrasPageHeight } from './end/extrasPage';
+import { addSoundSwitchButtons, type SoundSwitchButtons } from './soundSwitchButtons';
 import { onTap } from './tappable';
 import { END_CREDITS } from './texts/credits';
 import { extrasLines } from './texts/extras';
@@ -36,6 +37,7 @@ export class SelectionScene extends Phaser.Scene {
   bestiaryOutline: Text | null = null;
   bestiaryIcon: Image | null = null;
   redoText: Text[] = [];
+  soundButtons: SoundSwitchButtons | null = null;
   private redoPulsing = false;
 
   constructor() {
@@ -65,6 +67,7 @@ export class SelectionScene extends Phaser.Scene {
     this.quitButton = onTap(this.add.image(490, 910, 'return_icon').setTint(BUTTON_TINT).setScrollFactor(0), () =>
       this.quit(),
     );
+    this.soundButtons = addSoundSwitchButtons(this);
     this.pauseOverlay = this.add.image(270, 480, 'white').setScale(538, 958).setDepth(2000).setAlpha(0);
     this.extrasButton = onTap(this.add.image(50, 910, 'extras').setScale(0.9).setScrollFactor(0), () =>
       this.openExtras(),

@@ -13,6 +13,7 @@ import { type EffectHandler, newEffectHandler } from './effects/effectHandler';
 import { GameText } from './gameText';
 import { reddenHare } from './hareRedness';
 import { leafBurst } from './leafBurst';
+import { addSoundSwitchButtons, type SoundSwitchButtons } from './soundSwitchButtons';
 import { stories } from './story/pages';
 import { onTap } from './tappable';
 import { TITLE_CREDITS } from './texts/credits';
@@ -58,6 +59,7 @@ export class StartupScene extends Phaser.Scene {
   bestiaryOverlay: Image | null = null;
   bestiaryOutline: Text | null = null;
   bestiaryIcon: Image | null = null;
+  soundButtons: SoundSwitchButtons | null = null;
 
   constructor() {
     super('Startup');
@@ -127,6 +129,10 @@ export class StartupScene extends Phaser.Scene {
         .setScrollFactor(0),
       () => this.toggleCredits(),
     );
+    // The switches come with the picture, so they can be reached on every road out of this screen.
+    const sound = addSoundSwitchButtons(this, 0, 0);
+    this.tweens.add({ targets: [sound.music, sound.effects], alpha: 1, duration: 1000, ease: EASE });
+    this.soundButtons = sound;
   }
 
   /** A scene object keeps its fields between visits: start each visit from nothing. */

@@ -2,7 +2,8 @@ import Phaser from 'phaser';
 import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../../audio/sound';
 import { IMAGES, SHEETS_TO_LOAD } from '../assets';
 import { screenHeight, screenWidth } from '../constants';
-import { autoload, needsNewBatch } from '../save/save';
+import { autoload, needsNewBatch, saveStorage } from '../save/save';
+import { loadSoundSwitches } from '../soundSwitches';
 import { state } from '../state';
 
 /** Loads every other asset, reads the save, makes the sounds and starts the wind. */
@@ -27,6 +28,8 @@ export class Loader extends Phaser.Scene {
 
   create(): void {
     autoload();
+    // Before the wind starts, so a player who turned music off never hears a breath of it.
+    loadSoundSwitches(saveStorage.current);
     addAllSFX(this);
     switchAmbient(this, 'wind');
     this.scene.start(firstScene());

@@ -1,0 +1,60 @@
+// The pair of sound switch buttons that the title, the end screen and the play screen's leave dialog share.
+import type Phaser from 'phaser';
+import { saveStorage } from '../app/save/save';
+import { state } from '../app/state';
+import { playSFX } from '../audio/sound';
+import { flipSoundSwitch, type SoundSwitch } from '../audio/soundSwitchRules';
+import { onTap } from './tappable';
+
+type Image = Phaser.GameObjects.Image;
+
+/**
+ * The top right corner: above the board's first row, and away from every screen's bottom row of buttons
+ * (credits, statistics, extras, quit, redo, timer) and from the help icon top left.
+ */
+const PLACES: Record<SoundSwitch, { x: number; y: number }> = {
+  music: { x: 432, y: 44 },
+  effects: { x: 496, y: 44 },
+};
+const SCALE = 0.8;
+
+/** Frames of "soundSwitch": music on, music off, effects on, effects off. */
+function frameOf(which: SoundSwitch, on: boolean): number {
+  return (which === 'music' ? 0 : 2) + (on ? 0 : 1);
+}
+
+export interface SoundSwitchButtons {
+  readonly music: Image;
+  readonly effects: Image;
+  /** Shows (above 0) or hides (0) both; hidden, they take no taps. */
+  setAlpha(alpha: number): void;
+}
+
+/** Adds both buttons, fixed to the camera, at `depth` and `alpha`; a tap flips its switch, except in a fade. */
+export function addSoundSwitchButtons(scene: Phaser.Scene, depth = 0, alpha = 1): SoundSwitchButtons {
+  const button = (which: SoundSwitch): Image => {
+    const { x, y } = PLACES[which];
+    const image = scene.add
+      .image(x, y, 'soundSwitch', frameOf(which, state.soundSwitches[which]))
+      .setScale(SCALE)
+      .setScrollFactor(0)
+      .setDepth(depth)
+      .setAlpha(alpha);
+    return onTap(image, () => {
+      if (state.inTransition) return;
+      image.setFrame(frameOf(which, flipSoundSwitch(which, saveStorage.current)));
+      // Heard only when effects are on: turning them on answers with a click, turning them off in silence.
+      playSFX('hud_pick');
+    });
+  };
+  const music = button('music');
+  const effects = button('effects');
+  return {
+    music,
+    effects,
+    setAlpha(shown: number) {
+      music.setAlpha(shown);
+      effects.setAlpha(shown);
+    },
+  };
+}
