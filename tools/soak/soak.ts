@@ -74,8 +74,15 @@ export function soakMatch(
   const phase = Math.floor(random() * PHASE_SPAN_MS);
   const watch = new BoardWatch();
   const problems: string[] = [];
+  // Each problem once, with the step where it was first seen (0 before the first step).
+  const seen = new Set<string>();
   const look = (decided: boolean) => {
-    for (const problem of watch.look(decided)) if (!problems.includes(problem)) problems.push(problem);
+    const step = Math.min(entry.level.maxSteps, entry.level.maxSteps - state.stepcount);
+    for (const problem of watch.look(decided)) {
+      if (seen.has(problem)) continue;
+      seen.add(problem);
+      problems.push(`step ${step}: ${problem}`);
+    }
   };
   const wasEndgame = state.inEndgame;
   state.inEndgame = entry.endgame ?? false;
