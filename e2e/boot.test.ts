@@ -40,6 +40,9 @@ describe('start-up', () => {
     const { page, context } = await openGame(harness);
     await waitForScene(page, 'InitGame', 10_000);
     await page.setViewportSize({ width: 1000, height: 800 });
+    // The resize handler runs on the window's resize event; give the page a frame to settle.
+    await page.waitForFunction(() => document.querySelector('canvas')?.getBoundingClientRect().height === 800);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const layout = await page.evaluate(() => {
       const box = document.querySelector('canvas')?.getBoundingClientRect();
       return {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
 
 let harness: Harness;
@@ -19,6 +20,9 @@ describe('play scene', () => {
       game?.scene.start('Game');
     });
     await waitForScene(page, 'Game');
+    // The demo level asks for one predator: once the spawners have slid in, a turtle onto a free cell.
+    await page.waitForTimeout(1400);
+    await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(1, 2));
     const start = await page.evaluate(() => ({
       steps: window.vellamund?.state.stepcount ?? 0,
       hares: window.vellamund?.state.harecount ?? 0,

@@ -5,6 +5,8 @@ import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame
 import { saveStorage } from './app/save/save';
 import { startGame } from './app/startGame';
 import { state } from './app/state';
+import { type AudioContextLike, audioHost } from './audio/audioContext';
+import { hookAudioUnlock, hookPageVisibility } from './audio/phoneAudio';
 
 function webStorage(): Storage | null {
   try {
@@ -16,13 +18,17 @@ function webStorage(): Storage | null {
 
 holdPageStill();
 
-// Focus and blur are hooked before the game exists; pausing ignores them until it does.
+// Focus, blur and page visibility are hooked before the game exists; pausing ignores them until it does.
 window.addEventListener('blur', pauseGame);
 window.addEventListener('focus', unpauseGame);
+hookPageVisibility(document, pauseGame, unpauseGame);
+hookAudioUnlock(window);
 
 window.addEventListener('load', () => {
   saveStorage.current = webStorage();
   const game = startGame();
+  // Web Audio only: the HTML5 fallback has no context to wake.
+  audioHost.context = (game.sound as { context?: AudioContextLike }).context ?? null;
   window.vellamund = { game, state };
   whenBridgeReady({ onPause, onResume, onMenuKeyDown, onBackKeyDown });
   registerOfflineCache();

@@ -3,6 +3,8 @@ export const screenWidth = 540;
 export const screenHeight = 960;
 export const gameVersionNumber = 1.1;
 export const killsRequired = 200;
+/** The campaign score never goes above this, bonus included. */
+export const SCORE_CAP = 9999;
 export const creature_enums = ['turtle', 'snake', 'bird', 'hare'] as const;
 export const spawnerCoordinates: readonly { x: number; y: number }[] = [
   { x: 270, y: 850 },
@@ -12,5 +14,7 @@ export const spawnerCoordinates: readonly { x: number; y: number }[] = [
 /** One musical beat in ticks of 30 ms: 554.75 ms. */
 export const rootBeat = 18.4916666667;
 export const SAVE_KEY = 'Vellamund';
+/** Where a stored text the game could not take as it stood is kept before it is replaced. */
+export const UNREADABLE_SAVE_KEY = 'Vellamund.unreadable';
 export const SCENE_KEYS = ['InitGame', 'Game', 'Startup', 'Selection', 'Story', 'Loader', 'MapLoader'] as const;
 export type SceneKey = (typeof SCENE_KEYS)[number];

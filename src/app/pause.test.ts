@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { host, type SceneHost } from './host';
-import { onBackKeyDown, pauseGame, softUnpauseGame, unpauseGame } from './pause';
+import { resumeAfterHardPause } from '../play/timerIcon';
+import { host, type SceneHost, type ShellScene } from './host';
+import { onBackKeyDown, pauseGame, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
 import { resetState, type SoundLike, state } from './state';
 import { FakeSprite } from './testing/fakeStage';
 
@@ -18,10 +19,30 @@ class FakeSound implements SoundLike {
   }
 }
 
-function fakeHost(playScene: object) {
+/** The play scene as the shell sees it: its answers, over a fake timer icon and leave dialog. */
+function fakePlayScene() {
+  const timerIcon = new FakeSprite(0, 0, 'timer');
+  const dialog = new FakeSprite(0, 0, 'white').setAlpha(0);
+  const scene: ShellScene = {
+    onBack: () => {
+      if (dialog.alpha < 1) {
+        softPauseGame();
+        dialog.setAlpha(1);
+        host.scenes?.playSound('hud_dark');
+      }
+    },
+    onResume: () => resumeAfterHardPause(timerIcon),
+    onSoftResume: () => {
+      if (state.gameStarted) timerIcon.setAlpha(1);
+    },
+  };
+  return { scene, timerIcon, dialog };
+}
+
+function fakeHost(playScene: ShellScene) {
   const calls: string[] = [];
   const scenes: SceneHost = {
-    scene: (key) => (key === 'Game' ? playScene : undefined),
+    scene: (key) => (key === 'Game' ? playScene : {}),
     pauseScene: (key) => calls.push(`pause ${key}`),
     resumeScene: (key) => calls.push(`resume ${key}`),
     playSound: (key) => calls.push(`sound ${key}`),
@@ -30,17 +51,13 @@ function fakeHost(playScene: object) {
 }
 
 describe('pause handling', () => {
-  let controls: { timerIcon: FakeSprite; pauseOverlay: FakeSprite; quitText: FakeSprite[] };
+  let play: ReturnType<typeof fakePlayScene>;
   let calls: string[];
 
   beforeEach(() => {
     resetState();
-    controls = {
-      timerIcon: new FakeSprite(0, 0, 'timer'),
-      pauseOverlay: new FakeSprite(0, 0, 'black').setAlpha(0),
-      quitText: [0, 1, 2].map(() => new FakeSprite(0, 0, 'text').setAlpha(0)),
-    };
-    const fake = fakeHost(controls);
+    play = fakePlayScene();
+    const fake = fakeHost(play.scene);
     host.scenes = fake.scenes;
     calls = fake.calls;
     state.current_music = new FakeSound('night1');
@@ -84,16 +101,39 @@ describe('pause handling', () => {
     pauseGame();
     unpauseGame();
     expect(state).toMatchObject(expected);
-    expect(controls.timerIcon.frame).toBe(timerFrame);
+    expect(play.timerIcon.frame).toBe(timerFrame);
+  });
+
+  it.each([
+    ['placement', false],
+    ['a running hunt', true],
+  ])('a focus that follows no blur leaves %s alone', (_label, hunting) => {
+    state.current_state = 'Game';
+    state.gameStarted = hunting;
+    unpauseGame();
+    expect(state).toMatchObject({ gamePaused: false, beatDelay: false, clockSetting: 1, moveSpeedGlobal: 2 });
+    expect(play.timerIcon.frame).toBe(0);
+    expect((state.current_music as FakeSound).log).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a second focus after one blur does nothing more', () => {
+    state.current_state = 'Game';
+    pauseGame();
+    unpauseGame();
+    unpauseGame();
+    expect((state.current_music as FakeSound).log).toEqual(['pause', 'play']);
+    expect(calls).toEqual(['pause Game', 'resume Game']);
   });
 
   it('softUnpauseGame makes the timer icon opaque only while hunting', () => {
-    controls.timerIcon.setAlpha(0.5);
+    state.current_state = 'Game';
+    play.timerIcon.setAlpha(0.5);
     softUnpauseGame();
-    expect(controls.timerIcon.alpha).toBe(0.5);
+    expect(play.timerIcon.alpha).toBe(0.5);
     state.gameStarted = true;
     softUnpauseGame();
-    expect(controls.timerIcon.alpha).toBe(1);
+    expect(play.timerIcon.alpha).toBe(1);
   });
 
   describe('back button', () => {
@@ -101,12 +141,12 @@ describe('pause handling', () => {
       state.current_state = 'Game';
       onBackKeyDown();
       expect(state.gamePaused).toBe(true);
-      expect([controls.pauseOverlay.alpha, ...controls.quitText.map((t) => t.alpha)]).toEqual([1, 1, 1, 1]);
+      expect(play.dialog.alpha).toBe(1);
       onBackKeyDown();
       expect(calls).toEqual(['sound hud_dark']);
     });
 
-    it.each(['Story', 'InitGame', 'Loader', 'MapLoader'])('does nothing in %s', (scene) => {
+    it.each(['Story', 'InitGame', 'Loader', 'MapLoader'] as const)('does nothing in %s', (scene) => {
       state.current_state = scene;
       onBackKeyDown();
       expect(state.gamePaused).toBe(false);

@@ -1,39 +1,34 @@
+import { pauseAudio, resumeAudio } from '../audio/music';
 import { closeApp } from './bridge';
-import { host, type PlayScreenControls } from './host';
+import { host, type ShellScene } from './host';
 import { state } from './state';
 
-function playControls(): PlayScreenControls | null {
-  return (host.scenes?.scene('Game') as PlayScreenControls | undefined) ?? null;
+function runningScene(): ShellScene | null {
+  const key = state.current_state;
+  return key ? (host.scenes?.scene(key) ?? null) : null;
 }
 
 /** Hard pause: the running scene, its tweens, the music and the ambient loop all stop where they are. */
 export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
+  state.hardPaused = true;
   state.gamePaused = true;
-  state.current_music?.pause();
-  state.current_ambient?.pause();
+  pauseAudio();
+  runningScene()?.onHardPause?.();
   if (state.current_state) scenes.pauseScene(state.current_state);
 }
 
 export function unpauseGame(): void {
   const scenes = host.scenes;
-  if (!scenes) return;
-  if (state.current_state === 'Game') {
-    state.beatDelay = true;
-    if (!state.gameStarted) {
-      state.gamePaused = false;
-    } else {
-      // A running hunt stays held; the player resumes it with the timer icon, at fast pace.
-      playControls()?.timerIcon?.setFrame(1);
-      state.clockSetting = 0;
-      state.moveSpeedGlobal = 3;
-    }
-  } else {
-    state.gamePaused = false;
-  }
-  state.current_music?.play();
-  state.current_ambient?.play();
+  // A focus that follows no blur (the first click into a page) must not touch a running hunt.
+  if (!scenes || !state.hardPaused) return;
+  state.hardPaused = false;
+  const running = runningScene();
+  // The play scene may keep a running hunt held; every other scene simply goes on.
+  if (running?.onResume) running.onResume();
+  else state.gamePaused = false;
+  resumeAudio();
   if (state.current_state) scenes.resumeScene(state.current_state);
 }
 
@@ -44,7 +39,7 @@ export function softPauseGame(): void {
 
 export function softUnpauseGame(): void {
   state.gamePaused = false;
-  if (state.gameStarted) playControls()?.timerIcon?.setAlpha(1);
+  runningScene()?.onSoftResume?.();
 }
 
 export function exitFromApp(): void {
@@ -57,18 +52,8 @@ export function onBackKeyDown(): void {
     case 'Selection':
       exitFromApp();
       return;
-    case 'Game': {
-      const controls = playControls();
-      const overlay = controls?.pauseOverlay;
-      if (!overlay || overlay.alpha >= 1) return;
-      softPauseGame();
-      overlay.setAlpha(1);
-      for (const line of controls.quitText ?? []) line.setAlpha(1);
-      host.scenes?.playSound('hud_dark');
-      return;
-    }
     default:
-      return;
+      runningScene()?.onBack?.();
   }
 }
 

@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { playSFX } from '../audio/sound';
+import { isGameObjectAlive, tweenConfig } from './phaserTween';
 import type {
   AnimationSpec,
   Area,
@@ -20,22 +21,11 @@ export class PhaserStage implements BoardStage {
   }
 
   isAlive(sprite: SpriteView): boolean {
-    // Phaser clears a game object's scene when it is destroyed, by its owner or by its scene shutting down.
-    return (sprite as unknown as Phaser.GameObjects.GameObject).scene !== undefined;
+    return isGameObjectAlive(sprite);
   }
 
   tween(spec: TweenSpec) {
-    const tween = this.scene.tweens.add({
-      targets: spec.targets,
-      ...spec.props,
-      duration: spec.duration,
-      ease: spec.ease ?? 'Linear',
-      delay: spec.delay ?? 0,
-      yoyo: spec.yoyo ?? false,
-      repeat: spec.repeat ?? 0,
-      repeatDelay: spec.repeatDelay ?? 0,
-      onComplete: spec.onComplete,
-    });
+    const tween = this.scene.tweens.add(tweenConfig(spec));
     return { stop: () => tween.stop() };
   }
 

@@ -7,7 +7,7 @@ import { StartupScene } from '../screens/StartupScene';
 import { StoryScene } from '../screens/StoryScene';
 import { gameVersionNumber, screenHeight, screenWidth } from './constants';
 import { fitCanvas } from './fit';
-import { host } from './host';
+import { host, type ShellScene } from './host';
 import { InitGame } from './scenes/InitGame';
 import { Loader } from './scenes/Loader';
 import { MapLoader } from './scenes/MapLoader';
@@ -49,7 +49,8 @@ export function startGame(): Phaser.Game {
     ],
   });
   host.scenes = {
-    scene: (key) => game.scene.getScene(key) ?? undefined,
+    // Scenes answer the shell through the optional hooks of ShellScene.
+    scene: (key) => (game.scene.getScene(key) as (Phaser.Scene & ShellScene) | null) ?? undefined,
     pauseScene: (key) => game.scene.pause(key),
     resumeScene: (key) => game.scene.resume(key),
     playSound: (key) => playSFX(key),

@@ -2,7 +2,7 @@
 // One object, so every module can write its fields (imported bindings cannot be reassigned).
 import type { Piece } from '../board/piece';
 import type { LevelConfig } from '../levels/levelConfig';
-import { rootBeat } from './constants';
+import { rootBeat, type SceneKey } from './constants';
 import type { SpriteView } from './view';
 
 export interface GameStats {
@@ -29,10 +29,12 @@ export function freshGameStats(): GameStats {
 
 function startValues() {
   return {
-    current_state: '' as string,
+    current_state: '' as SceneKey | '',
     inTransition: false,
     nextState: '' as string,
     gamePaused: false,
+    /** The running scene and the sound are held by a blur, the bridge's pause or the menu key. */
+    hardPaused: false,
     currentMapId: 1,
     inTutorial: true,
     didTutorial: false,
@@ -74,6 +76,8 @@ function startValues() {
     current_ambient: null as SoundLike | null,
     ambient_key: 'wind',
     sound_fx: {} as Record<string, SoundLike>,
+    /** The player's music and effects switches (stored apart from the save). */
+    soundSwitches: { music: true, effects: true },
 
     spr_bg: [] as SpriteView[],
     spritePool: [] as SpriteView[],

@@ -26,21 +26,5 @@ export function playSFX(key: string): void {
   state.sound_fx[key]?.play();
 }
 
-function loopingSound(scene: Phaser.Scene, key: string): SoundLike | null {
-  if (!scene.cache.audio.exists(key)) return null;
-  const sound = scene.sound.add(key, { loop: true });
-  sound.play();
-  return sound as unknown as SoundLike;
-}
-
-export function quickPlayTrack(scene: Phaser.Scene, key: string): void {
-  state.current_music?.stop();
-  state.current_music = loopingSound(scene, key);
-}
-
-/** Replaces the ambient loop, unless the one asked for already plays. */
-export function switchAmbient(scene: Phaser.Scene, key: string): void {
-  if (state.current_ambient?.key === key) return;
-  state.current_ambient?.stop();
-  state.current_ambient = loopingSound(scene, key);
-}
+// The music and ambient moved to their owner module; these names stay for callers not yet moved over.
+export { quickPlayTrack, switchAmbient } from './music';

@@ -1,8 +1,9 @@
-import type { BoardStage, TextView } from '../app/view';
+import type { BoardStage } from '../app/view';
+import type { HuntEvents } from './huntEvents';
 
 /** What the pieces need of the scene that shows them. */
 export interface BoardScene {
   readonly stage: BoardStage;
-  /** The hare counter of the play screen, where one is shown. */
-  readonly remainderText?: TextView | null;
+  /** Where the pieces report what happened in the hunt. */
+  readonly huntEvents: HuntEvents;
 }

@@ -1,7 +1,8 @@
 import type { SpriteView } from '../app/view';
+import { cellCentreX, cellCentreY } from './geometry';
 import type { Piece } from './piece';
 
-export const CELL_WIDTH = 108;
+export { CELL_WIDTH } from './geometry';
 
 /** One square of the board. Its record outlives its place on the board: pieces keep it as their cell. */
 export class Cell {
@@ -16,7 +17,7 @@ export class Cell {
     readonly col: number,
     readonly row: number,
   ) {
-    this.x = CELL_WIDTH * col + CELL_WIDTH;
-    this.y = CELL_WIDTH * row + 135;
+    this.x = cellCentreX(col);
+    this.y = cellCentreY(row);
   }
 }

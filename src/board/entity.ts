@@ -1,3 +1,4 @@
+import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
 import { state } from '../app/state';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
@@ -93,6 +94,22 @@ export abstract class Entity implements Piece {
 
   /** Removes the piece from play; it stays in its cell's list and in the turn order. Counts only once. */
   destroy(): void {
+    if (this.releaseSprite()) {
+      if (isHareName(this.name)) subHare(this.scene);
+      else if (isPredatorName(this.name)) predatorLost(this.scene);
+    }
+  }
+
+  /** Takes a piece that never played off the board without a trace: out of its cell, uncounted. */
+  withdraw(): void {
+    const occupants = this.cell.occupants;
+    const index = occupants.indexOf(this);
+    if (index >= 0) splc1(occupants, index);
+    this.releaseSprite();
+  }
+
+  /** Sprite back to the pool, mark gone; true if there was a sprite, so a death counts once. */
+  private releaseSprite(): boolean {
     const sprite = this.sprite;
     if (sprite) {
       this.x = sprite.x;
@@ -100,12 +117,11 @@ export abstract class Entity implements Piece {
       sprite.entity = null;
       poolSprite(sprite);
       this.sprite = null;
-      if (isHareName(this.name)) subHare(this.scene);
-      else if (isPredatorName(this.name)) state.predatorCasualties += 1;
     }
     this.alertText?.destroy();
     this.alertText = null;
     this.active = false;
+    return sprite !== null;
   }
 
   /** Dies by being eaten or swarmed: inactive at once, gone after a 200 ms shrink. */
@@ -228,15 +244,16 @@ export abstract class Entity implements Piece {
   }
 }
 
-/** Counts one hare gone, however it died, and pops the play screen's hare counter. */
+/** Counts one hare gone, however it died, and tells whoever watches the hunt. */
 export function subHare(scene: BoardScene | null): void {
   state.harecount -= 1;
   state.hareKilledInRound += 1;
-  const counter = scene?.remainderText;
-  if (counter) {
-    counter.setFontSize(46);
-    counter.setText(String(state.harecount));
-  }
+  scene?.huntEvents.hareGone(state.harecount);
+}
+
+function predatorLost(scene: BoardScene | null): void {
+  state.predatorCasualties += 1;
+  scene?.huntEvents.predatorLost();
 }
 
 /** The scale of a hazard's or a prop's picture: lower rows are drawn larger. */

@@ -3,7 +3,8 @@ import { seams } from '../app/seams';
 import { newSprite } from '../app/spritePool';
 import { state } from '../app/state';
 import type { SpriteView, Stage } from '../app/view';
-import { CELL_WIDTH, Cell } from './cell';
+import { Cell } from './cell';
+import { BOARD_LEFT, boardPositionAt, CELL_WIDTH } from './geometry';
 import type { Piece } from './piece';
 
 const GRASS_TINT = rgbToHex(90, 90, 90);
@@ -14,13 +15,13 @@ export class Grid {
   readonly cellWidth = CELL_WIDTH;
   gridMaxCols = 4;
   gridMaxRows = 6;
-  offsetX = 54;
+  offsetX = BOARD_LEFT;
   offsetY = 81;
   cells: (Cell | null)[][] = [];
   indicator: SpriteView | null = null;
 
   set(cols: number, rows: number, stage: Stage): void {
-    this.offsetX = 54;
+    this.offsetX = BOARD_LEFT;
     this.offsetY = 81;
     this.gridMaxCols = cols;
     this.gridMaxRows = rows;
@@ -102,10 +103,8 @@ export class Grid {
   }
 
   getCellAtPos(x: number, y: number): Cell | null {
-    const col = Math.floor((x - 54) / 108);
-    const row = Math.floor((y - 135) / 108);
-    if (col < 0 || col > 3 || row < 0 || row > 5) return null;
-    return this.cells[col]?.[row] ?? null;
+    const at = boardPositionAt(x, y, this.gridMaxCols, this.gridMaxRows);
+    return at ? (this.cells[at.col]?.[at.row] ?? null) : null;
   }
 
   setIndicator(col: number, row: number): void {

@@ -91,7 +91,6 @@ function grassTufts(prop: Prop, main: SpriteView, stage: BoardStage): void {
   for (let k = 0; k < tufts; k++) {
     const tuft = newSprite(x - 40 + 20 * k, y + between(-10, 10), 'grass', stage);
     tuft.setTint(tint);
-    tuft.setScale(main.scaleX / 2);
     sway(stage, tuft, { angle: 3, y: tuft.y + between(0, 3), x: tuft.x + between(0, 5) }, between(2000, 2100));
     prop.leaves.push(tuft);
   }

@@ -1,16 +1,15 @@
 // The hunt: steps on the beat, and the pieces' per-frame updates in between.
 import { state } from '../app/state';
+import { playQueuedMusicOnBeat } from '../audio/music';
 import { grid } from '../board/grid';
 import { consumeBeats, onbeat } from './beatClock';
+import { COUNTER_SIZE } from './hud';
 import type { PlayScene } from './playScene';
 import { shrinkFontTo } from './texts';
 
-/** Once steps are this few, each one sounds and pops the step counter. */
-const STEPS_RUNNING_LOW = 5;
-
 /** The play scene's update, once per frame. Allocates nothing. */
 export function updatePlayFrame(scene: PlayScene): void {
-  shrinkFontTo(scene.placementCounterText, 28);
+  shrinkFontTo(scene.placementCounterText, COUNTER_SIZE);
   advanceYoyo();
   if (state.gamePaused) {
     if (state.gameStarted) scene.timerIcon?.setAlpha(state.globalYoyo / 2 + 0.5);
@@ -19,12 +18,9 @@ export function updatePlayFrame(scene: PlayScene): void {
   onbeat(0);
   onbeat(1);
   onbeat(2);
-  shrinkFontTo(scene.statText, 28);
-  shrinkFontTo(scene.remainderText, 28);
-  if (state.beatPass[2] && state.queued_music) {
-    scene.quickPlayTrack(state.queued_music);
-    state.queued_music = null;
-  }
+  shrinkFontTo(scene.statText, COUNTER_SIZE);
+  shrinkFontTo(scene.remainderText, COUNTER_SIZE);
+  playQueuedMusicOnBeat(scene);
   grid.update();
   const stepBeat = state.beatPass[state.clockSetting] === true;
   if (state.gameStarted) {
@@ -49,7 +45,7 @@ function takeStepOrDecide(scene: PlayScene): void {
     if (state.harecount === 0) {
       win(scene);
     } else {
-      scene.startHareAnnounced();
+      scene.huntEvents.decided(false);
       state.stepcount = -1;
     }
   }
@@ -57,17 +53,13 @@ function takeStepOrDecide(scene: PlayScene): void {
 
 function win(scene: PlayScene): void {
   state.gameStarted = false;
-  scene.startSucceedAnnounced();
+  scene.huntEvents.decided(true);
 }
 
-/** One step of the hunt: count it, then every piece that acts takes its turn in list order. */
+/** One step of the hunt: count it and say so, then every piece that acts takes its turn in list order. */
 export function runTurnForNpcs(scene: PlayScene): void {
   state.stepcount -= 1;
-  scene.statText?.setText(String(state.stepcount));
-  if (state.stepcount <= STEPS_RUNNING_LOW) {
-    scene.stage.playSound('hud_pick');
-    scene.statText?.setFontSize(66);
-  }
+  scene.huntEvents.stepTaken(state.stepcount);
   state.animationLock = true;
   const pieces = state.content_to_update;
   for (let i = 0; i < pieces.length; i++) pieces[i]?.turn?.(scene);

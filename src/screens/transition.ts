@@ -1,15 +1,18 @@
 import type Phaser from 'phaser';
+import { addPlayTimeSince } from '../app/save/playTime';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { phaserEffectStage } from './effects/effectStage';
+import { wipeOnStage } from './wipe';
+
+export { newText } from './text';
 
 /** Fades the scene being left to black over 1000 ms, then starts `next`; a second request meanwhile is dropped. */
 export function fadeTransition(scene: Phaser.Scene, next: string): void {
   if (state.inTransition) return;
   state.inTransition = true;
   state.nextState = next;
-  if (state.current_state === 'Game') {
-    state.gameStats.totalPlayTime += (seams.now() - state.timeStarted) / 1000 / 60;
-  }
+  if (state.current_state === 'Game') addPlayTimeSince(state.timeStarted, seams.now());
   scene.cameras.main.once('camerafadeoutcomplete', () => {
     const running = scene.scene.get(state.current_state) as (Phaser.Scene & { shutdown?: () => void }) | null;
     running?.shutdown?.();
@@ -20,14 +23,8 @@ export function fadeTransition(scene: Phaser.Scene, next: string): void {
   scene.cameras.main.fadeOut(1000, 0, 0, 0);
 }
 
-/** A bitmap text with its top-left corner at (x, y). */
-export function newText(
-  scene: Phaser.Scene,
-  x: number,
-  y: number,
-  text: string,
-  size: number,
-  font: string,
-): Phaser.GameObjects.BitmapText {
-  return scene.add.bitmapText(x, y, font, text, size).setOrigin(0, 0);
+/** Slides a black sheet, in two halves, off to the left to uncover the scene. */
+export function wipeIn(scene: Phaser.Scene): void {
+  // The effects' stage needs no Phaser at import time, so this module stays loadable in unit tests.
+  wipeOnStage(phaserEffectStage(scene));
 }

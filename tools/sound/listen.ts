@@ -22,20 +22,23 @@ async function decodeAll(
   page: import('playwright-core').Page,
   files: Record<string, string>,
 ): Promise<Record<string, Decoded>> {
-  return page.evaluate(async (inputs) => {
-    const context = new OfflineAudioContext(1, 1, 32000);
-    const out: Record<string, { samples: number; sampleRate: number; data: string }> = {};
-    for (const [name, base64] of Object.entries(inputs)) {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const buffer = await context.decodeAudioData(bytes.buffer);
-      const channel = buffer.getChannelData(0);
-      const raw = new Uint8Array(channel.buffer, channel.byteOffset, channel.byteLength);
-      let text = '';
-      for (let i = 0; i < raw.length; i += 0x8000) text += String.fromCharCode(...raw.subarray(i, i + 0x8000));
-      out[name] = { samples: buffer.length, sampleRate: buffer.sampleRate, data: btoa(text) };
-    }
-    return out;
-  }, files);
+  return page.evaluate(
+    async ({ inputs, rate }) => {
+      const context = new OfflineAudioContext(1, 1, rate);
+      const out: Record<string, { samples: number; sampleRate: number; data: string }> = {};
+      for (const [name, base64] of Object.entries(inputs)) {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const buffer = await context.decodeAudioData(bytes.buffer);
+        const channel = buffer.getChannelData(0);
+        const raw = new Uint8Array(channel.buffer, channel.byteOffset, channel.byteLength);
+        let text = '';
+        for (let i = 0; i < raw.length; i += 0x8000) text += String.fromCharCode(...raw.subarray(i, i + 0x8000));
+        out[name] = { samples: buffer.length, sampleRate: buffer.sampleRate, data: btoa(text) };
+      }
+      return out;
+    },
+    { inputs: files, rate: SAMPLE_RATE },
+  );
 }
 
 function toSamples(decoded: Decoded): Float32Array {

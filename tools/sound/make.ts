@@ -5,7 +5,10 @@
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { MUSIC_PHASES } from '../../src/audio/soundList';
 import { type SoundEntry, soundCatalogue } from './catalogue';
+import { faults, TABLE_HEADER, tableRow } from './inspect/figures';
+import { pairFault, pairRow, phasePairs } from './inspect/phases';
 import type { SoundReport } from './worker';
 
 type WorkerMessage = { ready: true } | { report: SoundReport } | { error: string };
@@ -60,19 +63,7 @@ async function main(): Promise<void> {
   const reports = await makeAll(entries);
   const order = new Map(entries.map((entry, index) => [entry.key, index]));
   reports.sort((a, b) => (order.get(a.key) ?? 0) - (order.get(b.key) ?? 0));
-  for (const r of reports) {
-    console.log(
-      [
-        r.key.padEnd(18),
-        `${r.seconds.toFixed(2)} s`.padStart(9),
-        `peak ${r.peakDb.toFixed(1)}`.padStart(11),
-        `rms ${r.rmsDb.toFixed(1)}`.padStart(10),
-        `ogg ${kilobytes(r.oggBytes)}`.padStart(14),
-        `mp3 ${kilobytes(r.twinBytes)}`.padStart(14),
-        `${(r.milliseconds / 1000).toFixed(1)} s`.padStart(8),
-      ].join(' '),
-    );
-  }
+  const broken = printReport(reports);
   const ogg = reports.reduce((sum, r) => sum + r.oggBytes, 0);
   const twin = reports.reduce((sum, r) => sum + r.twinBytes, 0);
   console.log(
@@ -80,6 +71,28 @@ async function main(): Promise<void> {
       (ogg + twin) / 1048576
     ).toFixed(2)} MB, made in ${((performance.now() - started) / 1000).toFixed(1)} s`,
   );
+  if (broken > 0) throw new Error(`${broken} faults in the sound report`);
+}
+
+/** Prints the figures of every file and the likeness of each phase's numbered tracks; returns the count of faults. */
+function printReport(reports: readonly SoundReport[]): number {
+  console.log(TABLE_HEADER);
+  let broken = 0;
+  for (const r of reports) {
+    console.log(`${tableRow(r.figures)}`);
+    broken += faults(r.figures).length;
+  }
+  for (const phase of MUSIC_PHASES) {
+    const tracks = reports.flatMap((r) =>
+      r.chroma && r.key.startsWith(phase) ? [{ key: r.key, chroma: r.chroma }] : [],
+    );
+    if (tracks.length < 2) continue;
+    for (const row of phasePairs(tracks)) {
+      console.log(pairRow(row));
+      if (pairFault(row)) broken++;
+    }
+  }
+  return broken;
 }
 
 main().catch((error: unknown) => {

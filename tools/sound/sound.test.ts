@@ -4,12 +4,13 @@ import { rootBeat } from '../../src/app/constants';
 import { sound_fx_to_load } from '../../src/audio/soundList';
 import { type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
 import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
-import { loudestMomentDb } from './core/loudness';
 import { processLoop, Room } from './core/space';
 import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { momentaryMax } from './inspect/loudness';
 import { readMp3 } from './inspect/mp3Info';
 import { readOgg } from './inspect/oggInfo';
+import { truePeakDb } from './inspect/truePeak';
 import { loopBars, tieRepeats } from './music/arrangement';
 import { harp } from './music/instruments';
 import { masterLoop, renderLoop } from './music/loop';
@@ -19,7 +20,7 @@ import { night } from './music/phases/night';
 import { twilight } from './music/phases/twilight';
 import { parseChord } from './music/theory';
 import { parseMusicKey } from './music/tracks';
-import { effectKeys, renderEffect } from './sfx/effects';
+import { effectAim, effectKeys, renderEffect } from './sfx/effects';
 import { EFFECT_CEILING_DB, finishEffect } from './sfx/finish';
 
 const catalogue = soundCatalogue();
@@ -44,7 +45,7 @@ describe.runIf(madeFiles)('the made sound files', () => {
   describe.each(catalogue)('$key', (entry) => {
     const files = soundFiles(entry);
 
-    it('is mono 32 kHz Ogg Vorbis, whole pages from first to last, with an MP3 twin of the same length', () => {
+    it(`is mono ${SAMPLE_RATE / 1000} kHz Ogg Vorbis, whole pages from first to last, with an MP3 twin of the same length`, () => {
       const ogg = readOgg(readFileSync(files.ogg));
       expect(ogg).toMatchObject({ channels: 1, sampleRate: SAMPLE_RATE });
       const mp3 = readMp3(readFileSync(files.twin));
@@ -65,12 +66,11 @@ describe.runIf(madeFiles)('the made sound files', () => {
     });
   });
 
-  it('all together stay within 9 MB', () => {
-    const bytes = catalogue.reduce((sum, entry) => {
-      const files = soundFiles(entry);
-      return sum + readFileSync(files.ogg).length + readFileSync(files.twin).length;
-    }, 0);
-    expect(bytes).toBeLessThanOrEqual(9 * 1024 * 1024);
+  // A first visit downloads the code, pictures and fonts (about 4.7 MB) and one format of each
+  // sound, within 10 MB: each format gets what is left, with a little to spare.
+  it.each(['ogg', 'twin'] as const)('all %s files together stay within 5 MB', (format) => {
+    const bytes = catalogue.reduce((sum, entry) => sum + readFileSync(soundFiles(entry)[format]).length, 0);
+    expect(bytes).toBeLessThanOrEqual(5 * 1000 * 1000);
   });
 });
 
@@ -86,10 +86,11 @@ describe('effects', () => {
     expect(new Set(effectKeys())).toEqual(new Set(sound_fx_to_load));
   });
 
-  it.each(sound_fx_to_load)('%s is short, clean and peaks under -1 dBFS', (key) => {
+  it.each(sound_fx_to_load)('%s is short, clean, at its loudness and under the ceiling between samples too', (key) => {
     const sound = renderEffect(key);
     expect(sound.every(Number.isFinite)).toBe(true);
-    expect(toDecibels(peak(sound))).toBeLessThanOrEqual(-1.99);
+    expect(truePeakDb(sound, false)).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-3);
+    expect(Math.abs(momentaryMax(sound) - effectAim(key))).toBeLessThan(0.6);
     expect(sound.length).toBeLessThanOrEqual(4 * SAMPLE_RATE);
     expect(Math.abs(sound[0] as number)).toBeLessThan(1e-3);
     expect(peak(sound.subarray(sound.length - 1000))).toBe(0);
@@ -100,14 +101,17 @@ describe('effects', () => {
   const whisper = Float32Array.from({ length: 8000 }, (_, i) => 1e-4 * Math.sin(i / 7));
   it.each([
     ['an overloaded square wave', loudSquare, -10],
+    [
+      'a click too sharp to reach its loudness unlimited',
+      Float32Array.from({ length: 8000 }, (_, i) => (i === 100 ? 1 : 0.01 * Math.sin(i / 3))),
+      -14,
+    ],
     ['a hum riding on an offset', offsetHum, -20],
     ['a whisper', whisper, -25],
-  ])('finishing %s sets its loudness under the ceiling and leaves no click at either end', (_, sound, loudnessDb) => {
-    const finished = finishEffect(Float32Array.from(sound), loudnessDb);
-    expect(toDecibels(peak(finished))).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-6);
-    // Either the loudness was reached or the ceiling stopped it.
-    const reached = Math.abs(loudestMomentDb(finished) - loudnessDb) < 0.01;
-    expect(reached || Math.abs(toDecibels(peak(finished)) - EFFECT_CEILING_DB) < 1e-4).toBe(true);
+  ])('finishing %s reaches its loudness under the ceiling and leaves no click at either end', (_, sound, aim) => {
+    const finished = finishEffect(Float32Array.from(sound), aim);
+    expect(truePeakDb(finished, false)).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-3);
+    expect(momentaryMax(finished)).toBeCloseTo(aim, 0);
     expect(Math.abs(finished[0] as number)).toBeLessThan(1e-3);
     expect(peak(finished.subarray(finished.length - 1000))).toBe(0);
     // The offset is gone: the second half averages to about nothing.

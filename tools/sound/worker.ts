@@ -1,11 +1,14 @@
 // One maker process: takes sound keys one at a time from make.ts, renders, encodes and writes them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { seedFromText } from '../../src/app/seededRandom';
 import { isLoop, renderSound, type SoundEntry, soundFiles } from './catalogue';
 import { peak, rms, toDecibels } from './core/buffer';
-import { seedFromText } from './core/rng';
-import { SAMPLE_RATE } from './core/tempo';
-import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { barsToSamples, SAMPLE_RATE } from './core/tempo';
+import { AMBIENT_SETTINGS, EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { barChroma } from './inspect/chroma';
+import { measure, type SoundFigures } from './inspect/figures';
+import { effectAim, risesByNature } from './sfx/effects';
 
 export interface SoundReport {
   key: string;
@@ -17,12 +20,15 @@ export interface SoundReport {
   oggBytes: number;
   twinBytes: number;
   milliseconds: number;
+  figures: SoundFigures;
+  /** Numbered music tracks only: the pitch classes of each bar. */
+  chroma?: number[][];
 }
 
 async function make(entry: SoundEntry): Promise<SoundReport> {
   const started = performance.now();
   const samples = renderSound(entry);
-  const settings = isLoop(entry) ? LOOP_SETTINGS : EFFECT_SETTINGS;
+  const settings = { music: LOOP_SETTINGS, ambient: AMBIENT_SETTINGS, effect: EFFECT_SETTINGS }[entry.kind];
   const ogg = await encodeOgg(samples, seedFromText(entry.key), settings);
   const twin = await encodeMp3(samples, isLoop(entry), settings);
   const files = soundFiles(entry);
@@ -39,6 +45,13 @@ async function make(entry: SoundEntry): Promise<SoundReport> {
     oggBytes: ogg.length,
     twinBytes: twin.length,
     milliseconds: performance.now() - started,
+    figures: measure(
+      entry.key,
+      entry.kind,
+      samples,
+      entry.kind === 'effect' ? { aim: effectAim(entry.key), rises: risesByNature(entry.key) } : undefined,
+    ),
+    chroma: entry.kind === 'music' && /\d$/.test(entry.key) ? barChroma(samples, barsToSamples(1)) : undefined,
   };
 }
 

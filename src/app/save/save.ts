@@ -1,8 +1,12 @@
 // The saved record: one JSON string under "Vellamund" in the web view's key-value storage.
 
+import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
+import { loadFinaleConfigs, loadTutorialConfigs } from '../../levels/builtin/loaders';
+import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../levels/levelConfig';
-import { gameVersionNumber, SAVE_KEY } from '../constants';
+import { gameVersionNumber, SAVE_KEY, UNREADABLE_SAVE_KEY } from '../constants';
 import { freshGameStats, type GameStats, state } from '../state';
+import { type LevelSource, type LoadContext, readSaveText } from './codec';
 
 export interface KeyValueStorage {
   getItem(key: string): string | null;
@@ -49,53 +53,102 @@ export function buildSaveRecord(): SaveRecord {
   };
 }
 
-export function autosave(): void {
-  const storage = saveStorage.current;
-  if (!storage) return;
+/** Writes one value; a full or refusing storage keeps what it had, and the game plays on from memory. */
+function write(storage: KeyValueStorage, key: string, text: string): boolean {
   try {
-    storage.setItem(SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord()));
+    storage.setItem(key, text);
+    return true;
   } catch {
-    // A full or refused storage keeps the previous save; the game plays on from memory.
+    return false;
   }
 }
 
-function readRecord(storage: KeyValueStorage): Partial<SaveRecord> | null {
-  let text: string | null;
+/** The stored text, or null when there is none or the storage refuses to be read. */
+function readStoredText(storage: KeyValueStorage): string | null {
   try {
-    text = storage.getItem(SAVE_KEY);
+    const text: unknown = storage.getItem(SAVE_KEY);
+    return typeof text === 'string' ? text : null;
   } catch {
     return null;
   }
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' ? (parsed as Partial<SaveRecord>) : {};
-  } catch {
-    // Unreadable text is treated like a record without statistics: progress starts afresh.
-    return {};
+}
+
+export function autosave(): void {
+  const storage = saveStorage.current;
+  if (storage) write(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord()));
+}
+
+function loadContext(): LoadContext {
+  return {
+    memory: {
+      currentMapId: state.currentMapId,
+      didTutorial: state.didTutorial,
+      inTutorial: state.inTutorial,
+      didEndgame: state.didEndgame,
+      inEndgame: state.inEndgame,
+      totalHareKilled: state.totalHareKilled,
+      gameStats: state.gameStats,
+    },
+    levelsInMemory: state.levelConfigs.length,
+    builtinLengths: { tutorial: TUTORIAL_LEVELS.length, finale: FINALE_LEVELS.length },
+  };
+}
+
+function applyLevels(levels: LevelSource): void {
+  switch (levels.from) {
+    case 'record':
+      state.levelConfigs = levels.levels;
+      return;
+    case 'tutorial':
+      loadTutorialConfigs();
+      return;
+    case 'finale':
+      loadFinaleConfigs();
+      return;
+    case 'newBatch':
+      state.levelConfigs = [];
+      return;
+    default:
+      return;
   }
 }
 
+/**
+ * Reads the save into the game-wide state. Before anything would replace a stored text that could not be taken as
+ * it stood, that text is kept under its own key; if even that copy cannot be written, the stored text is left alone.
+ */
 export function autoload(): void {
   const storage = saveStorage.current;
   if (!storage) return;
-  const record = readRecord(storage);
-  if (!record) return;
-  if (!record.gameStats) {
-    resetSaveData();
+  const text = readStoredText(storage);
+  const reading = readSaveText(text, loadContext());
+  if (reading.kind === 'nothing') return;
+  if (reading.kind === 'reset') {
+    resetProgress();
+    if (keepUnreadable(storage, text)) autosave();
     return;
   }
-  if (record.mapsStored) state.levelConfigs = record.mapsStored;
-  state.currentMapId = record.lastMapId as number;
-  state.didTutorial = record.didTutorial as boolean;
-  state.inTutorial = record.inTutorial as boolean;
-  if (record.didEndgame !== undefined) state.didEndgame = record.didEndgame;
-  if (record.inEndgame !== undefined) state.inEndgame = record.inEndgame;
-  if (record.totalHareKilled !== undefined) state.totalHareKilled = record.totalHareKilled;
-  state.gameStats = record.gameStats;
+  Object.assign(state, reading.campaign);
+  applyLevels(reading.levels);
+  const newBatch = reading.levels.from === 'newBatch';
+  if (!reading.mended && !newBatch) return;
+  // A new batch is saved by the generation scene; a mended record is written back at once.
+  if (keepUnreadable(storage, text) && !newBatch) autosave();
 }
 
-export function resetSaveData(): void {
+function keepUnreadable(storage: KeyValueStorage, text: string | null): boolean {
+  return text === null || write(storage, UNREADABLE_SAVE_KEY, text);
+}
+
+/** Free play without a level list: the level generation scene has to make one before anything is played. */
+export function needsNewBatch(): boolean {
+  return (
+    state.didTutorial && !state.inTutorial && !state.inEndgame && !state.didEndgame && state.levelConfigs.length === 0
+  );
+}
+
+/** A fresh game's campaign and statistics; the level list stays as it is. */
+function resetProgress(): void {
   state.totalHareKilled = 0;
   state.currentMapId = 1;
   state.didTutorial = false;
@@ -103,5 +156,9 @@ export function resetSaveData(): void {
   state.inEndgame = false;
   state.inTutorial = true;
   state.gameStats = freshGameStats();
+}
+
+export function resetSaveData(): void {
+  resetProgress();
   autosave();
 }

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../../audio/sound';
 import { IMAGES, SHEETS_TO_LOAD } from '../assets';
 import { screenHeight, screenWidth } from '../constants';
-import { autoload } from '../save/save';
+import { autoload, needsNewBatch } from '../save/save';
 import { state } from '../state';
 
 /** Loads every other asset, reads the save, makes the sounds and starts the wind. */
@@ -29,6 +29,12 @@ export class Loader extends Phaser.Scene {
     autoload();
     addAllSFX(this);
     switchAmbient(this, 'wind');
-    this.scene.start(state.didEndgame ? 'Selection' : 'Startup');
+    this.scene.start(firstScene());
   }
+}
+
+/** The end screen once the finale is done; a new batch first when free play has no level list left. */
+function firstScene(): 'Selection' | 'MapLoader' | 'Startup' {
+  if (state.didEndgame) return 'Selection';
+  return needsNewBatch() ? 'MapLoader' : 'Startup';
 }

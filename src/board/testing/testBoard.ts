@@ -6,7 +6,8 @@ import { resetState, state } from '../../app/state';
 import { ClockedStage } from '../../play/headless/clockedStage';
 import { HeadlessScene } from '../../play/headless/headlessScene';
 import { FRAME_MS } from '../../play/headless/match';
-import { buildBoard, fixTurnOrder, joinHunt, placePredator, resetTryState } from '../../play/hunt';
+import { buildBoard, fixTurnOrder, resetTryState } from '../../play/hunt';
+import { dropAt, newPlacementRound, type PlacementRound, startHunt } from '../../play/placement';
 import { runTurnForNpcs, updatePlayFrame } from '../../play/turnLoop';
 import type { Entity } from '../entity';
 import type { Foe } from '../foe';
@@ -25,7 +26,11 @@ export interface BoardOptions {
 export class TestBoard {
   readonly stage = new ClockedStage();
   readonly scene: HeadlessScene;
-  readonly placed: Foe[] = [];
+  /** Open-ended: a test board places as many predators as it likes, and begins when it says so. */
+  readonly round: PlacementRound = newPlacementRound({
+    maxPlaceable: Number.POSITIVE_INFINITY,
+    speciesPlaceable: [true, true, true],
+  });
 
   constructor(rows: readonly string[], options: BoardOptions = {}) {
     const maxSteps = options.maxSteps ?? 20;
@@ -64,15 +69,14 @@ export class TestBoard {
   }
 
   place(kind: PredatorName, col: number, row: number): Foe {
-    const predator = placePredator(this.scene, kind, col, row);
-    if (!predator) throw new Error(`cannot place a ${kind} at ${col},${row}`);
-    this.placed.push(predator);
-    return predator;
+    const outcome = dropAt(this.round, this.scene, kind, col, row);
+    if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
+    return outcome.placed;
   }
 
   /** The last placement: the placed predators join and the acting order is fixed. */
   beginHunt(): this {
-    joinHunt(this.placed);
+    startHunt(this.round);
     fixTurnOrder();
     state.gameStarted = true;
     return this;

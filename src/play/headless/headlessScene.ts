@@ -1,4 +1,6 @@
 import { state } from '../../app/state';
+import type { HuntEvents } from '../../board/huntEvents';
+import { hudListener } from '../hud';
 import type { PlayScene } from '../playScene';
 import type { ClockedStage } from './clockedStage';
 import { FakeSprite, FakeText } from './clockedStage';
@@ -17,20 +19,15 @@ export class HeadlessScene implements PlayScene {
   readonly remainderText = new FakeText(510, 20, '', 28);
   readonly placementCounterText = new FakeText(455, 899, '', 28);
   readonly timerIcon = new FakeSprite(255, 904, 'timer');
+  readonly huntEvents: HuntEvents;
   result: MatchResult | null = null;
 
   constructor(
     readonly stage: ClockedStage,
     private readonly maxSteps: number,
     private readonly onDecided?: (result: MatchResult) => void,
-  ) {}
-
-  startSucceedAnnounced(): void {
-    this.decide(true);
-  }
-
-  startHareAnnounced(): void {
-    this.decide(false);
+  ) {
+    this.huntEvents = hudListener(this, stage, (won) => this.decide(won));
   }
 
   quickPlayTrack(): void {}

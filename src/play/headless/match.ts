@@ -2,22 +2,16 @@
 // fake wall clock. It plays the level the way the play scene does, from the moment the last predator is placed.
 import { seededRandom, withSeams } from '../../app/seams';
 import { state } from '../../app/state';
-import type { Foe } from '../../board/foe';
 import { grid } from '../../board/grid';
 import type { PredatorName } from '../../board/rules';
 import type { LevelConfig } from '../../levels/levelConfig';
-import { buildBoard, fixTurnOrder, joinHunt, placementRefusal, placePredator, resetTryState } from '../hunt';
+import { buildBoard, fixTurnOrder, HUNT_START_DELAY_MS, resetTryState } from '../hunt';
+import { dropAt, newPlacementRound, type Placement } from '../placement';
 import { updatePlayFrame } from '../turnLoop';
 import { ClockedStage } from './clockedStage';
 import { HeadlessScene, type MatchResult } from './headlessScene';
 
-export interface Placement {
-  kind: PredatorName;
-  col: number;
-  row: number;
-}
-
-export type { MatchResult };
+export type { MatchResult, Placement };
 
 export interface MatchOptions {
   /** Steps on channel 0 and quicker glides, as after the timer icon's fast setting. */
@@ -36,7 +30,7 @@ export interface MatchOptions {
 
 export const FRAME_MS = 1000 / 60;
 /** The begin announcement: the hunt starts this long after the last placement. */
-export const BEGIN_ANNOUNCEMENT_MS = 2500;
+export const BEGIN_ANNOUNCEMENT_MS = HUNT_START_DELAY_MS;
 /** 15 periods of channel 2 at the play scene's beat: a whole number of ticks, and of every channel's period. */
 const CLOCK_ORIGIN_MS = 66570;
 /** A step takes at most two step periods (a dropped beat); the rest is margin. */
@@ -82,14 +76,12 @@ function runMatch(
   const scene = new HeadlessScene(stage, level.maxSteps, options.onDecided);
   resetTryState(level);
   buildBoard(scene, level.grid);
-  const placed: Foe[] = [];
+  // The match begins at the last of its placements, whatever the level asks for (tools check that apart).
+  const round = newPlacementRound({ maxPlaceable: placement.length, speciesPlaceable: [true, true, true] });
   for (const { kind, col, row } of placement) {
-    const refusal = placementRefusal(col, row);
-    const predator = refusal ? null : placePredator(scene, kind, col, row);
-    if (!predator) throw new Error(`cannot place a ${kind} at ${col},${row}: ${refusal ?? 'refused'}`);
-    placed.push(predator);
+    const outcome = dropAt(round, scene, kind, col, row);
+    if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
   }
-  joinHunt(placed);
   fixTurnOrder();
   if (options.fast) {
     state.clockSetting = 0;

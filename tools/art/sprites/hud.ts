@@ -671,3 +671,96 @@ export function penIcon(): Canvas {
     part(ctx, ellipsePath(14, 62, 4, 2.2), rgba(ink, 0.8));
   });
 }
+
+/** A red bar across a switched-off badge. */
+function offBar(ctx: Ctx): void {
+  ctx.save();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = rgba('#2a1c16', 0.55);
+  ctx.lineWidth = 6.5;
+  ctx.beginPath();
+  ctx.moveTo(17, 19);
+  ctx.lineTo(47, 49);
+  ctx.stroke();
+  ctx.strokeStyle = palette.hud.danger;
+  ctx.lineWidth = 4.2;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A pair of beamed quavers: the music switch. */
+function musicNotes(ctx: Ctx, colour: string): void {
+  ctx.save();
+  ctx.fillStyle = colour;
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = 2.4;
+  for (const [x, y] of [
+    [24, 43],
+    [40, 40],
+  ] as const) {
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.rotate(-0.35);
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 5, 3.6, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+    ctx.beginPath();
+    ctx.moveTo(x + 4.2, y - 1.5);
+    ctx.lineTo(x + 4.2, y - 21);
+    ctx.stroke();
+  }
+  const beam = new Path2D();
+  beam.moveTo(27, 20.5);
+  beam.lineTo(45.4, 17.5);
+  beam.lineTo(45.4, 22.5);
+  beam.lineTo(27, 25.5);
+  beam.closePath();
+  ctx.fill(beam);
+  ctx.restore();
+}
+
+/** A small horn speaker with sound rings: the effects switch. */
+function speaker(ctx: Ctx, colour: string, rings: boolean): void {
+  ctx.save();
+  ctx.fillStyle = colour;
+  const horn = new Path2D();
+  horn.moveTo(17, 29);
+  horn.lineTo(24, 29);
+  horn.lineTo(33, 21);
+  horn.lineTo(33, 47);
+  horn.lineTo(24, 39);
+  horn.lineTo(17, 39);
+  horn.closePath();
+  ctx.fill(horn);
+  if (rings) {
+    ctx.strokeStyle = colour;
+    ctx.lineCap = 'round';
+    for (const [r, width] of [
+      [6, 2.6],
+      [11.5, 2.2],
+    ] as const) {
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      ctx.arc(35, 34, r, -0.75, 0.75);
+      ctx.stroke();
+    }
+  }
+  ctx.restore();
+}
+
+/** Sound switches on parchment badges: music on, music off, effects on, effects off. */
+export function soundSwitchSheet(): Canvas {
+  const faces = [0, 1, 2, 3].map((frame) =>
+    outlined(64, 64, (ctx) => {
+      const rnd = seeded(413 + (frame >> 1));
+      badge(ctx, rnd, 32, 32, 28);
+      const off = frame % 2 === 1;
+      const colour = off ? mix(ink, paper, 0.45) : ink;
+      if (frame < 2) musicNotes(ctx, colour);
+      else speaker(ctx, colour, !off);
+      if (off) offBar(ctx);
+    }),
+  );
+  return sheetOf(faces);
+}

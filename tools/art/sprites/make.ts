@@ -15,6 +15,7 @@ import {
   penIcon,
   redoSheet,
   returnIcon,
+  soundSwitchSheet,
   spawnerSheet,
   timerSheet,
   tutorialIcon,
@@ -55,6 +56,7 @@ export const SPRITE_FILES: readonly { path: string; draw: () => Canvas }[] = [
   { path: `${HUD}extras.png`, draw: extrasIcon },
   { path: `${HUD}return.png`, draw: returnIcon },
   { path: `${HUD}pen.png`, draw: penIcon },
+  { path: `${HUD}soundSwitch.png`, draw: soundSwitchSheet },
 ];
 
 function main(): void {

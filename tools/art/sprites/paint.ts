@@ -1,23 +1,15 @@
 // Small painting kit shared by every sprite family: seeded chance, gradients, texture strokes,
 // soft outlines and sheet assembly.
 import { type Canvas, createCanvas, DOMMatrix, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
+import { seededRandom } from '../../../src/app/seededRandom.ts';
 import { OUTLINE } from '../palette.ts';
 
 export type Ctx = SKRSContext2D;
 export type Rng = () => number;
 export type Stops = readonly (readonly [number, string])[];
 
-/** A repeatable source of reals in [0, 1) (mulberry32), so two runs draw the same pictures. */
-export function seeded(seed: number): Rng {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A repeatable source of reals in [0, 1), so two runs draw the same pictures. */
+export const seeded: (seed: number) => Rng = seededRandom;
 
 export function between(rnd: Rng, low: number, high: number): number {
   return low + (high - low) * rnd();

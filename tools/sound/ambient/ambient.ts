@@ -9,7 +9,8 @@ import { processLoop, Room } from '../core/space';
 import { SAMPLE_RATE, secondsToSamples } from '../core/tempo';
 import { masterLoop } from '../music/loop';
 
-export const AMBIENT_SECONDS = 24;
+/** Long enough, with irregular events, that no gust or wave is heard to come round again. */
+export const AMBIENT_SECONDS = 36;
 const LENGTH = AMBIENT_SECONDS * SAMPLE_RATE;
 const TAU = Math.PI * 2;
 const WARMUP = SAMPLE_RATE * 2;
@@ -49,8 +50,32 @@ function sweptNoise(rng: Rng, kind: 'low' | 'band' | 'high', q: number, cutoffAt
   );
 }
 
+/**
+ * Gusts at irregular times, each rising and dying at its own pace and strength, over a restless
+ * base, wrapped round the loop: from 0 (still) to about 1 (the strongest gust).
+ */
+function gusts(rng: Rng): Float32Array {
+  const base = slowCurve(rng, [4, 7, 11, 17]);
+  const out = Float32Array.from(base, (v) => 0.2 + 0.25 * v);
+  for (let at = rng.range(0, 3); at < AMBIENT_SECONDS; at += rng.range(2.5, 7)) {
+    const rise = rng.range(0.8, 2.5);
+    const fall = rng.range(1.5, 4);
+    const height = rng.range(0.7, 0.95);
+    const start = secondsToSamples(at);
+    const length = secondsToSamples(rise + fall);
+    for (let i = 0; i < length; i++) {
+      const t = i / SAMPLE_RATE;
+      const x = t < rise ? t / rise : 1 - (t - rise) / fall;
+      const index = (start + i) % LENGTH;
+      // Where gusts overlap the stronger one is heard, not their sum.
+      out[index] = Math.max(out[index] as number, height * (0.5 - 0.5 * Math.cos(Math.PI * x)));
+    }
+  }
+  return out;
+}
+
 function windBed(rng: Rng, strength: number): Float32Array {
-  const gust = slowCurve(rng, [1, 2, 3, 5, 8]);
+  const gust = gusts(rng);
   const flutter = slowCurve(rng, [13, 21, 34]);
   const at = (curve: Float32Array, i: number): number => curve[i] as number;
   const body = sweptNoise(rng, 'low', 0.7, (i) => 250 + 900 * at(gust, i) ** 2);
@@ -126,13 +151,12 @@ function wave(rng: Rng, size: number): Float32Array {
 }
 
 function surf(rng: Rng): Float32Array {
-  const drift = slowCurve(rng, [1, 3]);
-  const out = sweptNoise(rng, 'low', 0.6, (i) => 180 + 120 * (drift[i] as number));
-  for (let i = 0; i < LENGTH; i++) out[i] = (out[i] as number) * 0.35;
-  // Four waves in the loop, unevenly spaced and sized like a real shore.
-  const starts = [0.4, 6.5, 12.2, 18.4];
-  for (const start of starts) {
-    mixIntoLoop(out, wave(rng, rng.range(0.75, 1.1)), secondsToSamples(start + rng.range(-0.4, 0.4)));
+  const drift = slowCurve(rng, [3, 5, 8]);
+  const out = sweptNoise(rng, 'low', 0.6, (i) => 180 + 160 * (drift[i] as number));
+  for (let i = 0; i < LENGTH; i++) out[i] = (out[i] as number) * 0.5;
+  // Waves at irregular gaps and of every size, like a real shore: now a set of big ones, now a lull.
+  for (let at = rng.range(0, 2); at < AMBIENT_SECONDS - 2; at += rng.range(2.8, 8.5)) {
+    mixIntoLoop(out, wave(rng, rng.range(0.45, 1)), secondsToSamples(at));
   }
   return out;
 }

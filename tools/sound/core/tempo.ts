@@ -3,8 +3,8 @@
 
 /** One beat of the game's metronome. */
 export const BEAT_MS = 554.75;
-/** 32 kHz makes a beat a whole number of samples (17752), so a loop of any bars is exact. */
-export const SAMPLE_RATE = 32000;
+/** 48 kHz, the rate phones play at (no resampling, no tick at the seam), holds a beat in whole samples (26628), so a loop of any bars is exact. */
+export const SAMPLE_RATE = 48000;
 export const BEATS_PER_BAR = 4;
 export const SAMPLES_PER_BEAT = (BEAT_MS * SAMPLE_RATE) / 1000;
 

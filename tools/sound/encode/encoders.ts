@@ -11,8 +11,13 @@ export interface EncoderSettings {
   mp3Bitrate: 32 | 40 | 48 | 64 | 80 | 96;
 }
 
-/** Loops are long: a low setting keeps the download small, and mono music holds up well there. */
+/**
+ * Music is long: a low setting keeps the download small, and mono music holds up well there
+ * (Vorbis keeps it to about 15 kHz, where the music has little left anyway).
+ */
 export const LOOP_SETTINGS: EncoderSettings = { oggQuality: -0.5, mp3Bitrate: 40 };
+/** Wind and surf are all air: one step up keeps them to about 16 kHz, for a few hundred kilobytes. */
+export const AMBIENT_SETTINGS: EncoderSettings = { oggQuality: 0, mp3Bitrate: 48 };
 /**
  * Effects are tiny and full of bare tones and sharp attacks, which low settings smear and push
  * over full scale; a high setting costs a few kilobytes.

@@ -1,7 +1,7 @@
 // The MP3 encoder starts every file with a delay and pads the last frame, so a plain MP3 loop has
 // a gap. A leading tag frame (the "Info" frame that encoders write) tells the decoder how many
 // samples to skip at each end; browsers that read it give back exactly the samples encoded.
-import { infoTagOffset, type Mp3FrameHeader } from '../inspect/mp3Info';
+import { infoTagOffset, type Mp3FrameHeader, readFrameHeader } from '../inspect/mp3Info';
 
 /** The CRC-16 the tag ends with (polynomial 0x8005, bit-reversed). */
 function crc16(bytes: Uint8Array): number {
@@ -24,6 +24,23 @@ export interface GaplessTagFields {
   padding: number;
 }
 
+/** Bytes the tag needs after the header and side information. */
+const TAG_BYTES = 120 + 36;
+
+/**
+ * The audio's own frame header, or, when its frames are too small to hold the tag (a low bitrate
+ * at a high sample rate), the same header at the lowest bitrate whose frame does.
+ */
+function roomyHeader(headerBytes: Uint8Array, header: Mp3FrameHeader): { bytes: Uint8Array; header: Mp3FrameHeader } {
+  const bytes = Uint8Array.from(headerBytes.subarray(0, 4));
+  for (let index = (bytes[2] as number) >> 4; index < 15; index++) {
+    bytes[2] = (index << 4) | ((bytes[2] as number) & 0x0f);
+    const shape = readFrameHeader(bytes, 0);
+    if (shape && shape.length >= infoTagOffset(shape) + TAG_BYTES) return { bytes, header: shape };
+  }
+  throw new Error(`no ${header.sampleRate} Hz frame is large enough for the tag`);
+}
+
 /**
  * A silent frame shaped like `header` (the first audio frame, whose four header bytes are given)
  * carrying the frame count, byte count, a seek table and the delay and padding.
@@ -32,11 +49,12 @@ export function gaplessTagFrame(headerBytes: Uint8Array, header: Mp3FrameHeader,
   if (fields.delay < 0 || fields.delay > 4095 || fields.padding < 0 || fields.padding > 4095) {
     throw new Error(`delay ${fields.delay} or padding ${fields.padding} does not fit the tag`);
   }
-  const frame = new Uint8Array(header.length);
-  frame.set(headerBytes.subarray(0, 4));
+  const { bytes: tagHeader, header: shape } = roomyHeader(headerBytes, header);
+  const frame = new Uint8Array(shape.length);
+  frame.set(tagHeader);
   const view = new DataView(frame.buffer);
-  const total = fields.audioBytes + header.length;
-  let at = infoTagOffset(header);
+  const total = fields.audioBytes + shape.length;
+  let at = infoTagOffset(shape);
   frame.set([0x49, 0x6e, 0x66, 0x6f], at); // "Info": a constant-bitrate stream
   view.setUint32(at + 4, 0x0f); // frames, bytes, seek table and quality follow
   view.setUint32(at + 8, fields.frames);
@@ -45,7 +63,6 @@ export function gaplessTagFrame(headerBytes: Uint8Array, header: Mp3FrameHeader,
   for (let i = 0; i < 100; i++) frame[at + 16 + i] = Math.floor((i * 256) / 100);
   view.setUint32(at + 116, 0);
   at += 120;
-  if (at + 36 > frame.length) throw new Error('the frame is too small for the tag');
   frame.set(
     Array.from('LAME3.100', (c) => c.charCodeAt(0)),
     at,

@@ -317,7 +317,7 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
       drumParts = drums(grooves.quiet);
       break;
     case 'stepping':
-      notes = [pad(0.55), bass(music.bassLines.steady), keys(music.comp.steady, 0.8)];
+      notes = [pad(0.55), bass(music.bassLines.steady, 0.8), keys(music.comp.steady, 0.9)];
       drumParts = drums(grooves.stepping);
       break;
     case '1':

@@ -154,8 +154,12 @@ export function renderDrum(name: DrumName, rng: Rng): Float32Array {
       return finish(add(out, noiseHit(rng, seconds(0.5), new Biquad('lowpass', 1500), 0.04), 0.4));
     }
     case 'frameDrum': {
-      const out = thump(seconds(0.45), 120, 92 * wobble(0.02), 0.04, 0.16);
-      add(out, noiseHit(rng, seconds(0.45), new Biquad('lowpass', 700), 0.07), 0.45);
+      const low = 92 * wobble(0.02);
+      const out = thump(seconds(0.45), 120, low, 0.04, 0.16);
+      // The skin's higher modes and the hand's slap: what is left of the drum on a small speaker.
+      add(out, thump(seconds(0.3), low * 1.59 * 1.2, low * 1.59, 0.03, 0.09), 0.5);
+      add(out, thump(seconds(0.25), low * 2.14 * 1.2, low * 2.14, 0.03, 0.06), 0.35);
+      add(out, noiseHit(rng, seconds(0.45), new Biquad('bandpass', 900, 0.8), 0.05), 0.7);
       return finish(add(out, noiseHit(rng, seconds(0.45), new Biquad('bandpass', 3000, 0.7), 0.05), 0.12));
     }
     case 'brush':

@@ -231,6 +231,9 @@ export interface BassOptions {
 }
 
 /** Bass: "round" is a soft sine-and-harmonics bass, "synth" a filtered saw with a plucky filter. */
+/** Rounded, but with the upper partials a small speaker needs to hear the line at all. */
+const ROUND_BASS_PARTIALS = [1, 0.5, 0.34, 0.24, 0.17, 0.12, 0.08, 0.05];
+
 export function bass(options: BassOptions): Voice {
   return (note, rng) => {
     const envelope = adsrEnvelope(note.hold, {
@@ -246,7 +249,9 @@ export function bass(options: BassOptions): Voice {
       const phase = rng.next();
       for (let i = 0; i < length; i++) {
         const p = TAU * (w * i + phase);
-        const raw = Math.sin(p) + 0.22 * Math.sin(2 * p) + 0.08 * Math.sin(3 * p);
+        let raw = 0;
+        for (let k = 0; k < ROUND_BASS_PARTIALS.length; k++)
+          raw += (ROUND_BASS_PARTIALS[k] as number) * Math.sin((k + 1) * p);
         out[i] = Math.tanh(1.4 * raw) * (envelope[i] as number);
       }
     } else {

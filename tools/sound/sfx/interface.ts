@@ -3,7 +3,7 @@
 import type { Rng } from '../core/rng';
 import { glockenspiel, marimba, tubularBell } from '../music/instruments';
 import type { Voice } from '../music/voices';
-import { filtered, hiss, inRoom, layers, modes, path, play, slide, strike, swell, tone } from './shapes';
+import { filtered, hiss, inRoom, layers, modes, path, play, slide, strike, tone } from './shapes';
 
 const softRoom = { size: 0.55, damping: 0.4 };
 
@@ -33,19 +33,22 @@ export const interfaceSounds: Record<string, (rng: Rng) => Float32Array> = {
   hud_select: () =>
     filtered(
       layers(
-        { sound: tone(0.11, 'square', slide(230, 215, 0.1), strike(0.003, 0.035)) },
-        { sound: tone(0.14, 'square', slide(170, 160, 0.1), strike(0.003, 0.045)), at: 0.1 },
+        { sound: tone(0.11, 'square', slide(290, 270, 0.1), strike(0.003, 0.035)) },
+        { sound: tone(0.14, 'square', slide(215, 200, 0.1), strike(0.003, 0.045)), at: 0.1 },
       ),
       'lowpass',
-      900,
+      1600,
     ),
 
   // The screen wipe: a breath of air sweeping past.
-  hud_swipe: (rng) =>
-    layers(
-      { sound: hiss(rng, 0.75, 'band', path([0, 350], [0.38, 3200], [0.75, 700]), swell(0.36, 0.75, 0.38), 1.6) },
-      { sound: hiss(rng, 0.75, 'low', path([0, 200], [0.38, 900], [0.75, 250]), swell(0.38, 0.75, 0.36)), gain: 0.6 },
-    ),
+  hud_swipe: (rng) => {
+    const sweep = path([0, 0], [0.006, 0.35], [0.37, 1], [0.75, 0]);
+    return layers(
+      // The air is already moving as the wipe starts, then sweeps past.
+      { sound: hiss(rng, 0.75, 'band', path([0, 900], [0.38, 3200], [0.75, 700]), sweep, 1.6) },
+      { sound: hiss(rng, 0.75, 'low', path([0, 500], [0.38, 900], [0.75, 250]), sweep), gain: 0.6 },
+    );
+  },
 
   // Level won: a rising marimba run landing on a ringing chord.
   hud_success: (rng) =>
@@ -98,13 +101,17 @@ export const interfaceSounds: Record<string, (rng: Rng) => Float32Array> = {
     inRoom(
       filtered(
         layers(
-          { sound: tone(0.7, 'triangle', () => 110, strike(0.08, 0.22)) },
-          { sound: tone(0.7, 'triangle', () => 164.8, strike(0.09, 0.2)), gain: 0.6 },
-          { sound: tone(0.7, 'triangle', () => 261.6, strike(0.1, 0.18)), gain: 0.35 },
-          { sound: hiss(rng, 0.6, 'low', path([0, 1200], [0.6, 250]), strike(0.05, 0.18)), gain: 0.5 },
+          { sound: tone(0.7, 'triangle', () => 110, strike(0.04, 0.22)), gain: 0.3 },
+          { sound: tone(0.7, 'triangle', () => 164.8, strike(0.05, 0.2)), gain: 0.3 },
+          // The overtones a small speaker can play, so the low chord is still heard there.
+          { sound: tone(0.7, 'triangle', () => 220, strike(0.04, 0.2)), gain: 0.5 },
+          { sound: tone(0.7, 'triangle', () => 261.6, strike(0.05, 0.18)), gain: 0.45 },
+          { sound: tone(0.7, 'triangle', () => 329.6, strike(0.05, 0.16)), gain: 0.45 },
+          { sound: tone(0.6, 'triangle', () => 523.3, strike(0.05, 0.12)), gain: 0.15 },
+          { sound: hiss(rng, 0.6, 'low', path([0, 1800], [0.6, 400]), strike(0.03, 0.16)), gain: 0.5 },
         ),
         'lowpass',
-        1400,
+        2200,
       ),
       { size: 0.6, damping: 0.6 },
       0.3,

@@ -90,7 +90,8 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
   effect_rustle1: (rng) => {
     const out = new Float32Array(secondsToSamples(0.6));
     for (let n = 0; n < 16; n++) {
-      const at = secondsToSamples(0.45 * rng.next() ** 1.2);
+      // The first leaf moves at once; the rest follow, thinning out.
+      const at = n === 0 ? 0 : secondsToSamples(0.45 * rng.next() ** 1.2);
       const length = rng.range(0.015, 0.05);
       const leaf = hiss(
         rng,
@@ -178,7 +179,8 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
           0.14,
           'sine',
           (t) => path([0, 1400], [0.04, 2200], [0.14, 1650])(t) * (1 + 0.02 * Math.sin(2 * Math.PI * 38 * t)),
-          (t) => Math.sin((Math.PI * t) / 0.14) ** 1.5,
+          // Sharp at the start, as a cry is: already near full a few milliseconds in.
+          (t) => Math.min(1, t / 0.006) * Math.sin((Math.PI * (t + 0.035)) / 0.175) ** 1.5,
         ),
         gain: 0.8,
       },
@@ -228,7 +230,9 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
       };
     });
     const buzz = filtered(layers(...voices), 'bandpass', 900, 0.7);
-    return shaped(buzz, (t) => swell(0.15, seconds, 0.35)(t) * (0.75 + 0.25 * Math.sin(2 * Math.PI * 33 * t)));
+    // Already close at the first touch, then swelling: the hit is heard when it lands.
+    const closing = path([0, 0], [0.008, 0.5], [0.15, 1], [seconds - 0.35, 1], [seconds, 0]);
+    return shaped(buzz, (t) => closing(t) * (0.75 + 0.25 * Math.sin(2 * Math.PI * 33 * t)));
   },
 
   // A mode is confirmed on the title: a hare's squeak.
@@ -298,11 +302,12 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
 
   // A shot far away, rolling back from the hills in long echoes.
   effect_sniperecho: (rng) => {
-    const distant = filtered(shot(rng, 0.6), 'lowpass', 2500);
+    // Far away the boom is only a thud; the crack and the hills' rattle carry it on a small speaker.
+    const distant = filtered(shot(rng, 0.8), 'lowpass', 3800);
     return filtered(
-      inRoom(withEcho(distant, 0.38, 0.4, 0.7, 1200), { size: 0.75, damping: 0.55 }, 0.45, 1.2),
+      inRoom(withEcho(distant, 0.38, 0.4, 0.7, 2200), { size: 0.75, damping: 0.45 }, 0.45, 1.2),
       'highpass',
-      60,
+      170,
     );
   },
 };

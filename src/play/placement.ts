@@ -1,0 +1,128 @@
+// Placing predators before the hunt: pick up, hover, drop, take back, start. Plain rules over the board, called
+// alike by the play screen's pointer handlers, the headless match and the tests; the screen adds looks and sounds.
+import { state } from '../app/state';
+import type { BoardScene } from '../board/boardScene';
+import type { Cell } from '../board/cell';
+import { Foe } from '../board/foe';
+import { boardPositionAt } from '../board/geometry';
+import { grid } from '../board/grid';
+import { PREDATOR_NAMES, type PredatorName } from '../board/rules';
+import type { LevelConfig } from '../levels/levelConfig';
+
+export interface Placement {
+  kind: PredatorName;
+  col: number;
+  row: number;
+}
+
+/** One level's placing: what it asks for, and the predators placed so far in placing order. */
+export interface PlacementRound {
+  readonly maxPlaceable: number;
+  readonly speciesPlaceable: readonly boolean[];
+  /** The scene's `content_to_push`. */
+  readonly placed: Foe[];
+}
+
+export type DropOutcome =
+  | { placed: Foe; cell: Cell /** This placement completes the round: the hunt begins. */; huntStarts: boolean }
+  | { refused: string };
+
+/** Placed predators join the hunt by kind: birds, then turtles, then snakes, each in placing order. */
+const JOINING_ORDER: readonly PredatorName[] = ['bird', 'turtle', 'snake'];
+
+export function newPlacementRound(level: Pick<LevelConfig, 'maxPlaceable' | 'speciesPlaceable'>): PlacementRound {
+  state.currentPool = 0;
+  return { maxPlaceable: level.maxPlaceable, speciesPlaceable: level.speciesPlaceable, placed: [] };
+}
+
+/** The spawner's species, by its index: turtle, snake, bird. */
+export function speciesOf(spawnerIndex: number): PredatorName {
+  return PREDATOR_NAMES[spawnerIndex] as PredatorName;
+}
+
+export function offersSpecies(round: PlacementRound, kind: PredatorName): boolean {
+  return round.speciesPlaceable[PREDATOR_NAMES.indexOf(kind)] === true;
+}
+
+/** Placing is open while the round lacks predators and no hunt runs. */
+export function placingOpen(round: PlacementRound): boolean {
+  return !state.gameStarted && round.placed.length < round.maxPlaceable;
+}
+
+/** Whether a spawner of this kind may be picked up now. */
+export function canPickUp(round: PlacementRound, kind: PredatorName): boolean {
+  return placingOpen(round) && offersSpecies(round, kind);
+}
+
+/** Why a predator cannot stand on (col, row), or null: only free cells of the board take one (fog is no occupant). */
+export function refusalAt(col: number, row: number): string | null {
+  const cell = grid.cellAt(col, row);
+  if (!cell) return 'no cell of the board there';
+  if (cell.occupants.length > 0) return 'the cell is taken';
+  return null;
+}
+
+/** The free cell under a point, where the drop indicator goes; null where a drop would be refused. */
+export function hoverCell(x: number, y: number): Cell | null {
+  const at = boardPositionAt(x, y, grid.gridMaxCols, grid.gridMaxRows);
+  if (!at || refusalAt(at.col, at.row)) return null;
+  return grid.cellAt(at.col, at.row);
+}
+
+/** Drops a predator of this kind on (col, row): it stands there, dim, outside the turn order until the hunt. */
+export function dropAt(
+  round: PlacementRound,
+  scene: BoardScene,
+  kind: PredatorName,
+  col: number,
+  row: number,
+): DropOutcome {
+  if (!placingOpen(round)) return { refused: 'placing is over' };
+  const refusal = refusalAt(col, row);
+  const cell = grid.cellAt(col, row);
+  if (refusal || !cell) return { refused: refusal ?? 'no cell of the board there' };
+  // A placed creature is never red, in the finale too.
+  const predator = new Foe(kind, 'creatures', cell);
+  predator.set(scene);
+  round.placed.push(predator);
+  state.currentPool = round.placed.length;
+  const huntStarts = round.placed.length === round.maxPlaceable;
+  if (huntStarts) startHunt(round);
+  return { placed: predator, cell, huntStarts };
+}
+
+/** A drop at a point of the canvas: the spawner's centre when it is released. */
+export function dropAtPoint(
+  round: PlacementRound,
+  scene: BoardScene,
+  kind: PredatorName,
+  x: number,
+  y: number,
+): DropOutcome {
+  const at = boardPositionAt(x, y, grid.gridMaxCols, grid.gridMaxRows);
+  if (!at) return { refused: 'no cell of the board there' };
+  return dropAt(round, scene, kind, at.col, at.row);
+}
+
+/** Takes the last placement back while the round is still open; returns the cell it stood in, or null. */
+export function takeBack(round: PlacementRound): Cell | null {
+  if (!placingOpen(round)) return null;
+  const predator = round.placed.pop();
+  if (!predator) return null;
+  const cell = predator.cell;
+  predator.withdraw();
+  state.currentPool = round.placed.length;
+  return cell;
+}
+
+/** The last placement: the placed predators join the turn order behind the level's own pieces. */
+export function startHunt(round: PlacementRound): void {
+  for (const kind of JOINING_ORDER) {
+    for (const predator of round.placed) if (predator.name === kind) state.content_to_update.push(predator);
+  }
+}
+
+/** "placed / required", as the placement counter shows it. */
+export function counterText(round: PlacementRound): string {
+  return `${round.placed.length} / ${round.maxPlaceable}`;
+}

@@ -1,0 +1,260 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SAVE_KEY } from '../app/constants';
+import { saveStorage } from '../app/save/save';
+import { MapStorage } from '../app/save/testing/storages';
+import { resetState, state } from '../app/state';
+import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
+import {
+  advanceAfterSuccess,
+  type Campaign,
+  type CampaignChanges,
+  type Progress,
+  progressAfterWin,
+  type TryOutcome,
+} from './progression';
+
+const tutorial: Campaign = {
+  currentMapId: 3,
+  levelCount: 46,
+  inTutorial: true,
+  didTutorial: false,
+  inEndgame: false,
+  didEndgame: false,
+  storyPoint: 0,
+  totalHareKilled: 30,
+  music_phase: 'night',
+};
+const replay: Campaign = { ...tutorial, didTutorial: true };
+const freePlay: Campaign = {
+  ...tutorial,
+  inTutorial: false,
+  didTutorial: true,
+  levelCount: 50,
+  totalHareKilled: 150,
+  music_phase: 'day',
+  storyPoint: 4,
+};
+const finale: Campaign = {
+  ...freePlay,
+  inEndgame: true,
+  levelCount: 41,
+  music_phase: 'twilight',
+  totalHareKilled: 260,
+};
+
+type Row = [
+  label: string,
+  before: Campaign,
+  outcome: TryOutcome,
+  changes: Partial<CampaignChanges>,
+  next: Progress['next'],
+  save: boolean,
+  load?: Progress['load'],
+];
+
+const rows: Row[] = [
+  ['tutorial: a plain win', tutorial, 'won', { currentMapId: 4 }, 'Game', true],
+  [
+    'tutorial: reaching 5 tells page 1',
+    { ...tutorial, currentMapId: 4 },
+    'won',
+    { currentMapId: 5, storyPoint: 1 },
+    'Story',
+    true,
+  ],
+  [
+    'tutorial: reaching 9 tells page 2',
+    { ...tutorial, currentMapId: 8 },
+    'won',
+    { currentMapId: 9, storyPoint: 2 },
+    'Story',
+    true,
+  ],
+  [
+    'tutorial: reaching 27 tells page 3',
+    { ...tutorial, currentMapId: 26 },
+    'won',
+    { currentMapId: 27, storyPoint: 3 },
+    'Story',
+    true,
+  ],
+  [
+    'tutorial: the last level ends it; the generation scene saves',
+    { ...tutorial, currentMapId: 45 },
+    'won',
+    { currentMapId: 0, storyPoint: 4, inTutorial: false, didTutorial: true, music_phase: 'day' },
+    'MapLoader',
+    false,
+  ],
+  ['replay: never saves', { ...replay, currentMapId: 10 }, 'won', { currentMapId: 11 }, 'Game', false],
+  [
+    'replay: story pages still come',
+    { ...replay, currentMapId: 4 },
+    'won',
+    { currentMapId: 5, storyPoint: 1 },
+    'Story',
+    false,
+  ],
+  [
+    'replay: its last win still leads to a new batch and page 4',
+    { ...replay, currentMapId: 45 },
+    'won',
+    { currentMapId: 0, storyPoint: 4, inTutorial: false, music_phase: 'day' },
+    'MapLoader',
+    false,
+  ],
+  ['free play: a plain win', freePlay, 'won', { currentMapId: 4 }, 'Game', true],
+  [
+    'free play: a score of 200 opens the finale',
+    { ...freePlay, totalHareKilled: 200 },
+    'won',
+    { inEndgame: true, currentMapId: 1, storyPoint: 5, music_phase: 'twilight' },
+    'Story',
+    true,
+    'finale',
+  ],
+  [
+    'free play: the score is tested before the end of the list',
+    { ...freePlay, currentMapId: 49, totalHareKilled: 230 },
+    'won',
+    { inEndgame: true, currentMapId: 1, storyPoint: 5, music_phase: 'twilight' },
+    'Story',
+    true,
+    'finale',
+  ],
+  [
+    'free play: a used-up list goes to a new batch, unsaved, with the story page it had',
+    { ...freePlay, currentMapId: 49, totalHareKilled: 199 },
+    'won',
+    { currentMapId: 0, music_phase: 'day' },
+    'MapLoader',
+    false,
+  ],
+  [
+    'free play: a short list wraps as well',
+    { ...freePlay, currentMapId: 2, levelCount: 3, music_phase: 'night', storyPoint: 0 },
+    'won',
+    { currentMapId: 0, music_phase: 'day' },
+    'MapLoader',
+    false,
+  ],
+  [
+    'free play: an empty list counts as used up',
+    { ...freePlay, levelCount: 0 },
+    'won',
+    { currentMapId: 0, music_phase: 'day' },
+    'MapLoader',
+    false,
+  ],
+  [
+    'finale: a plain win, whatever the score',
+    { ...finale, currentMapId: 10 },
+    'won',
+    { currentMapId: 11 },
+    'Game',
+    true,
+  ],
+  [
+    'finale: reaching 24 tells page 6',
+    { ...finale, currentMapId: 23 },
+    'won',
+    { currentMapId: 24, storyPoint: 6 },
+    'Story',
+    true,
+  ],
+  [
+    'finale: the last level ends the campaign',
+    { ...finale, currentMapId: 40 },
+    'won',
+    { currentMapId: 0, storyPoint: 7, didEndgame: true },
+    'Story',
+    true,
+  ],
+  [
+    'the tutorial is tested before the finale',
+    { ...tutorial, inEndgame: true, currentMapId: 4 },
+    'won',
+    { currentMapId: 5, storyPoint: 1 },
+    'Story',
+    true,
+  ],
+  ['a loss in the tutorial repeats the level', { ...tutorial, currentMapId: 45 }, 'lost', {}, 'Game', false],
+  [
+    'a loss at the end of a free-play list',
+    { ...freePlay, currentMapId: 49, totalHareKilled: 400 },
+    'lost',
+    {},
+    'Game',
+    false,
+  ],
+  ['a loss in the finale', { ...finale, currentMapId: 40 }, 'lost', {}, 'Game', false],
+];
+
+describe('progression after a try', () => {
+  it.each(rows)('%s', (_label, before, outcome, changes, next, save, load = null) => {
+    const { levelCount: _, ...unchanged } = before;
+    expect(progressAfterWin(before, outcome)).toEqual({ campaign: { ...unchanged, ...changes }, next, save, load });
+  });
+
+  it('leaves the campaign it was given as it was', () => {
+    const before = { ...freePlay, totalHareKilled: 300 };
+    progressAfterWin(before, 'won');
+    expect(before).toEqual({ ...freePlay, totalHareKilled: 300 });
+  });
+});
+
+describe('advancing after a win', () => {
+  let storage: MapStorage;
+  beforeEach(() => {
+    resetState();
+    storage = new MapStorage();
+    saveStorage.current = storage;
+  });
+
+  function level() {
+    return {
+      grid: [],
+      maxPlaceable: 1,
+      foreground: 'grass',
+      maxSteps: 10,
+      speciesPlaceable: [true, true, true] as [boolean, boolean, boolean],
+    };
+  }
+
+  it.each([
+    ['a first-pass tutorial win saves the new index before the fade', false, 4, { lastMapId: 5 }],
+    ['a replayed tutorial win saves nothing', true, 4, null],
+  ])('%s', (_label, didTutorial, currentMapId, written) => {
+    Object.assign(state, { didTutorial, currentMapId, gameStarted: true, levelConfigs: [...Array(46)].map(level) });
+    const fades: string[] = [];
+    advanceAfterSuccess({
+      fadeTo: (next) => fades.push(`${next} ${storage.getItem(SAVE_KEY) ? 'after' : 'before'} the write`),
+    });
+    expect(state).toMatchObject({ gameStarted: false, currentMapId: 5, storyPoint: 1 });
+    if (written) {
+      expect(JSON.parse(storage.getItem(SAVE_KEY) ?? '')).toMatchObject(written);
+      expect(fades).toEqual(['Story after the write']);
+    } else {
+      expect(storage.values.size).toBe(0);
+      expect(fades).toEqual(['Story before the write']);
+    }
+  });
+
+  it('reaching the score in free play loads the finale, then sets its index and page, and saves them', () => {
+    Object.assign(state, {
+      didTutorial: true,
+      inTutorial: false,
+      currentMapId: 49,
+      totalHareKilled: 204,
+      storyPoint: 4,
+      levelConfigs: [...Array(50)].map(level),
+    });
+    const fades: string[] = [];
+    advanceAfterSuccess({ fadeTo: (next) => fades.push(next) });
+    expect(state).toMatchObject({ inEndgame: true, currentMapId: 1, storyPoint: 5, music_phase: 'twilight' });
+    expect(state.levelConfigs).toHaveLength(FINALE_LEVELS.length);
+    const record = JSON.parse(storage.getItem(SAVE_KEY) ?? '');
+    expect(record).toMatchObject({ inEndgame: true, lastMapId: 1, mapsStored: { length: FINALE_LEVELS.length } });
+    expect(fades).toEqual(['Story']);
+  });
+});

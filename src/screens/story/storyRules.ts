@@ -1,0 +1,29 @@
+// What a story page decides, apart from what it draws.
+import type { GameState } from '../../app/state';
+
+type Campaign = Pick<GameState, 'inTutorial' | 'inEndgame' | 'currentMapId'>;
+
+/** The page's picture follows where the campaign stands. */
+export function storyBackdropKey(c: Campaign): string {
+  if (c.inTutorial) return c.currentMapId > 25 ? 'area2' : 'titleScreen';
+  if (c.inEndgame) return c.currentMapId === 0 ? 'area2' : 'area4';
+  return 'area3';
+}
+
+export type StoryTap = 'ignore' | 'complete' | 'toEndScreen' | 'toPlay';
+
+/** A tap on the text band: finish the typing first, then leave; the closing page leads to the end screen. */
+export function storyTap(
+  c: Pick<GameState, 'didEndgame' | 'currentMapId' | 'inTransition'>,
+  textComplete: boolean,
+): StoryTap {
+  if (!textComplete) return 'complete';
+  if (c.didEndgame && c.currentMapId === 0) return 'toEndScreen';
+  return c.inTransition ? 'ignore' : 'toPlay';
+}
+
+/** What a page plays: its phase's quiet track, and by the shore the beach; the closing page lets the music go. */
+export function pageSound(storyPoint: number, phase: string): { track: string | null; ambient: string | null } {
+  if (storyPoint === 7) return { track: null, ambient: 'beach' };
+  return { track: `${phase}quiet`, ambient: storyPoint === 6 ? 'beach' : null };
+}
