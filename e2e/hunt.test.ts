@@ -16,6 +16,8 @@ describe('play scene', () => {
     await waitForScene(page, 'Startup');
     await page.evaluate(() => {
       const game = window.vellamund?.game;
+      // The title has loaded the tutorial; this hunt is about the demo level with its own predators.
+      if (window.vellamund) window.vellamund.state.levelConfigs = [];
       game?.scene.stop('Startup');
       game?.scene.start('Game');
     });

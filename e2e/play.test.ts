@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
-import { dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
+import { canvasPoint, dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import { type Harness, type OpenedPage, openGame, startHarness, waitForScene } from './harness';
 
 let harness: Harness;
@@ -174,6 +174,27 @@ describe('pausing a hunt', () => {
     await page.waitForFunction((before) => (window.vellamund?.state.stepcount ?? before) < before, steps, {
       timeout: 4000,
     });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a blur in mid-drag lets go of the spawner: home, unplaced, no longer following the pointer', async () => {
+    const { page, context, problems } = await openLevel(FAR_HARE);
+    await page.mouse.move(...(await canvasPoint(page, TURTLE_SPAWNER)));
+    await page.mouse.down();
+    await page.mouse.move(...(await canvasPoint(page, overCell(1, 1))), { steps: 8 });
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await page.mouse.up();
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await page.mouse.move(...(await canvasPoint(page, overCell(2, 1))), { steps: 4 });
+    const spawner = await page.evaluate(() => {
+      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as {
+        spawners: { x: number; y: number }[];
+      };
+      return scene.spawners.map((s) => [s.x, s.y])[0];
+    });
+    expect(spawner).toEqual([TURTLE_SPAWNER.x, TURTLE_SPAWNER.y]);
+    expect(await look(page)).toMatchObject({ pool: 0, paused: false });
     expect(problems).toEqual([]);
     await context.close();
   });

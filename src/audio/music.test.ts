@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootBeat } from '../app/constants';
-import { seams, seededRandom } from '../app/seams';
+import { seams } from '../app/seams';
 import { resetState, type SoundLike, state } from '../app/state';
 import { consumeBeats, onbeat } from '../play/beatClock';
 import { audioHost } from './audioContext';
@@ -14,7 +14,7 @@ import {
   stopMusic,
   switchAmbient,
 } from './music';
-import { introductionMusic, queueHuntMusic, queueLevelMusic, storyPageMusic, titleScreenMusic } from './musicMoments';
+import { introductionMusic, queueHuntMusic, queueLevelMusic, storyPageMusic } from './musicMoments';
 
 class RecordedSound implements SoundLike {
   readonly log: string[] = [];
@@ -234,31 +234,6 @@ describe('moments that choose the music', () => {
       ['play'],
     ]);
   });
-
-  it.each([
-    { didTutorial: false, inEndgame: false, phases: ['night'] },
-    { didTutorial: true, inEndgame: true, phases: ['night'] },
-    { didTutorial: true, inEndgame: false, phases: ['day', 'night'] },
-  ])(
-    'the title screen with tutorial done $didTutorial, finale $inEndgame: phase among $phases, music stopped',
-    ({ didTutorial, inEndgame, phases }) => {
-      const scene = soundLayer();
-      const saved = seams.random;
-      seams.random = seededRandom(7);
-      const seen = new Set<string>();
-      for (let i = 0; i < 20; i++) {
-        state.music_phase = 'night';
-        Object.assign(state, { didTutorial, inEndgame, music_layer: 1 });
-        quickPlayTrack(scene, 'day1');
-        titleScreenMusic();
-        seen.add(state.music_phase);
-        expect(currentMusicKey()).toBeNull();
-        expect(state.music_layer).toBe(1);
-      }
-      seams.random = saved;
-      expect([...seen].sort()).toEqual(phases);
-    },
-  );
 
   it('the introduction plays the quiet track of the phase at once', () => {
     const scene = soundLayer();

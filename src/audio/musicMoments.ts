@@ -1,6 +1,5 @@
 // The campaign's moments that choose music, for the scenes that reach them. Every key is the phase of day
 // followed by what the moment is: "stepping" for placement, "quiet" for the hunt and the story.
-import { seams } from '../app/seams';
 import { state } from '../app/state';
 import { queueMusic, quickPlayTrack, type SoundScene, stopMusic, switchAmbient } from './music';
 
@@ -27,12 +26,6 @@ export function storyPageMusic(scene: SoundScene, storyPoint: number): void {
   else quickPlayTrack(scene, `${state.music_phase}quiet`);
   state.music_layer = 0;
   if (storyPoint >= FIRST_BEACH_STORY_POINT) replaceAmbient(scene, 'beach');
-}
-
-/** The title screen opens: only the ambient plays; free play between campaigns picks day or night. */
-export function titleScreenMusic(): void {
-  stopMusic();
-  if (state.didTutorial && !state.inEndgame) state.music_phase = seams.random() < 0.5 ? 'day' : 'night';
 }
 
 /** The first tap of a new game starts the introduction with the quiet track. */

@@ -7,6 +7,7 @@ import { PhaserStage } from '../app/phaserStage';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
 import type { EmitterView } from '../app/view';
+import { queueLevelMusic } from '../audio/musicMoments';
 import { quickPlayTrack, switchAmbient } from '../audio/sound';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { grid } from '../board/grid';
@@ -16,12 +17,12 @@ import type { LevelConfig } from '../levels/levelConfig';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
-import { startBeginAnnounced, startHareAnnounced, startSucceedAnnounced } from './announcements';
 import { DEMO_LEVEL } from './demoLevel';
-import { type HandHint, handHintFor } from './handHints';
+import { type HandHint, handHintFor, makeHandHint } from './handHints';
 import { hudListener } from './hud';
 import { buildBoard, resetTryState } from './hunt';
 import { LEAF_BURST, LEAVES_PER_BURST } from './leafBurst';
+import { makeLeaveDialog, showLeaveDialog } from './leaveDialog';
 import {
   canPickUp,
   counterText,
@@ -34,6 +35,7 @@ import {
   speciesOf,
   takeBack,
 } from './placement';
+import { centredText, onTap, type ShownControl } from './playControls';
 import type { PlayScene } from './playScene';
 import { resumeAfterHardPause, tapTimer } from './timerIcon';
 import { updatePlayFrame } from './turnLoop';
@@ -50,7 +52,6 @@ const SOLUTION_SOUNDS: Record<string, string> = { '0': 'effect_turtle', '1': 'ef
 type Sprite = Phaser.GameObjects.Sprite;
 type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
-type Shown = Phaser.GameObjects.GameObject & { alpha: number };
 
 function currentLevel(): LevelConfig {
   return state.levelConfigs[state.currentMapId] ?? DEMO_LEVEL;
@@ -67,7 +68,6 @@ function backdropKey(): string {
 export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   stage!: PhaserStage;
   huntEvents!: HuntEvents;
-  level: LevelConfig = DEMO_LEVEL;
   round!: PlacementRound;
   backdrop: Image | null = null;
   gradient: Image | null = null;
@@ -87,10 +87,12 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   redoButton: Sprite | null = null;
   spawners: Sprite[] = [];
   /** What slides in with the spawners and away when the hunt begins. */
-  spawnerUI: Shown[] = [];
+  spawnerUI: ShownControl[] = [];
   helpIcon: Image | null = null;
   pauseOverlay: Image | null = null;
   quitText: Text[] = [];
+  /** Set while a hard pause lets go of spawners: their releases place nothing. */
+  private cancellingDrags = false;
   effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
@@ -108,7 +110,6 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   create(): void {
     const level = currentLevel();
-    this.level = level;
     this.stage = new PhaserStage(this);
     this.huntEvents = hudListener(this, this.stage, (won) => this.announceOutcome(won));
     this.spawners = [];
@@ -119,8 +120,9 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.UIArrowKind = null;
 
     resetTryState(level);
-    this.input.addPointer(1);
-    if (state.music_layer < 1) state.queued_music = `${state.music_phase}stepping`;
+    // A second touch pointer; the pointers belong to the game, so each new play scene must not add another.
+    if (this.input.manager.pointersTotal < 2) this.input.addPointer(1);
+    queueLevelMusic();
     this.round = newPlacementRound(level);
     defineCreatureAnimations(this.stage);
     this.backdrop = this.add.image(270, 480, backdropKey());
@@ -173,7 +175,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.statText = newText(this, 285, 892, String(level.maxSteps), 28, HUD_FONT).setAlpha(0);
     this.timerIcon = this.add.sprite(255, 904, 'timer', 0).setScale(0.75).setAlpha(0);
     // Shown from the slide-out on; its paused blink must not make it miss a tap.
-    this.onTap(
+    onTap(
       this.timerIcon,
       () => this.tapTimerIcon(),
       () => state.gameStarted,
@@ -186,8 +188,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.hareIcon = this.add.image(484, 28, 'hareIcon').setScale(0.8);
     this.remainderText = newText(this, 510, 20, '', 28, HUD_FONT);
     this.exitButton = this.add.image(495, 903, 'return_icon').setScale(0.85).setAlpha(0);
-    this.onTap(this.exitButton, () => this.openLeaveDialog());
-    this.cText = this.centredText(270, 1163, 'Drag predators to grass', HUD_FONT);
+    onTap(this.exitButton, () => this.openLeaveDialog());
+    this.cText = centredText(this, 270, 1163, 'Drag predators to grass', HUD_FONT);
     this.tweens.add({
       targets: [this.cText, this.placementCounterText],
       alpha: 0.5,
@@ -202,39 +204,12 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     const kind = handHintFor();
     if (!kind) return;
     this.UIArrowKind = kind;
-    if (kind === 'drag') {
-      const hand = this.add.image(290, 880, 'hand').setScale(0.5).setDepth(100).setAlpha(0);
-      this.tweens.add({
-        targets: hand,
-        x: 108,
-        y: 500,
-        duration: 3000,
-        ease: 'Sine.easeInOut',
-        delay: 1000,
-        repeat: -1,
-        repeatDelay: 300,
-      });
-      this.UIArrow = hand;
-      return;
-    }
-    const hand = this.add.image(200, 914, 'hand').setScale(-0.5, 0.5).setDepth(100).setAlpha(0);
-    this.tweens.add({
-      targets: hand,
-      angle: 45,
-      x: 235,
-      duration: 200,
-      ease: 'Sine.easeInOut',
-      yoyo: true,
-      hold: 100,
-      repeat: -1,
-      repeatDelay: 100,
-    });
-    this.UIArrow = hand;
+    this.UIArrow = makeHandHint(this, kind);
   }
 
   private makeRedoButton(): void {
     this.redoButton = this.add.sprite(60, 1160, 'redo', 0).setScale(0.85).setAlpha(0);
-    this.onTap(this.redoButton, () => this.tapRedo());
+    onTap(this.redoButton, () => this.tapRedo());
   }
 
   private makeSpawners(): void {
@@ -277,45 +252,17 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (state.attempts === 2) this.stage.playSound('effect_chirp');
     const icon = this.add.image(40, 40, 'helpIcon').setDepth(2000);
     this.helpIcon = icon;
-    this.onTap(icon, () => this.showSolution(level, icon));
+    onTap(icon, () => this.showSolution(level, icon));
   }
 
   private makeLeaveDialog(): void {
-    this.pauseOverlay = this.add
-      .image(270, 480, 'white')
-      .setScale(538, 958)
-      .setTint(rgbToHex(255, 225, 222))
-      .setDepth(2000)
-      .setAlpha(0);
-    const lines: [string, number, number][] = [
-      ['Are you sure you want to exit?', 270, 480],
-      [' [YES] ', 170, 580],
-      [' [NO] ', 370, 580],
-    ];
-    this.quitText = lines.map(([words, x, y]) =>
-      this.centredText(x, y, words, 'hussBlack')
-        .setTint(rgbToHex(22, 25, 22))
-        .setDepth(2001)
-        .setAlpha(0),
+    const dialog = makeLeaveDialog(
+      this,
+      () => this.leaveLevel(),
+      () => this.stayInLevel(),
     );
-    const [, yes, no] = this.quitText as [Text, Text, Text];
-    this.onTap(yes, () => this.leaveLevel());
-    this.onTap(no, () => this.stayInLevel());
-  }
-
-  /** A text of size 28 centred on (x, y). */
-  private centredText(x: number, y: number, words: string, font: string): Text {
-    const text = newText(this, x, y, words, 28, font);
-    text.setPosition(x - text.width / 2, y - text.height / 2);
-    return text;
-  }
-
-  /** Taps reach a control only while it is shown (alpha above 0), or while `live` says so. */
-  private onTap(control: Shown, handler: () => void, live: () => boolean = () => false): void {
-    control.setInteractive();
-    control.on('pointerdown', () => {
-      if (control.alpha > 0 || live()) handler();
-    });
+    this.pauseOverlay = dialog.pauseOverlay;
+    this.quitText = dialog.quitText;
   }
 
   private leafBurst(x: number, y: number): void {
@@ -343,6 +290,10 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (!canPickUp(this.round, kind)) return;
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
+    if (this.cancellingDrags) {
+      grid.unsetIndicator();
+      return;
+    }
     const outcome = dropAtPoint(this.round, this, kind, x, y);
     grid.unsetIndicator();
     if ('refused' in outcome) {
@@ -400,7 +351,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   /** The begin announcement fixes the acting order now and lets the hunt run once it has faded. */
   private announceBegin(): void {
-    startBeginAnnounced(this.effectHandler, this);
+    this.effectHandler.startBeginAnnounced(this);
   }
 
   private slideOut(): void {
@@ -438,8 +389,8 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private announceOutcome(won: boolean): void {
-    if (won) startSucceedAnnounced(this.effectHandler, this);
-    else startHareAnnounced(this.effectHandler, this);
+    if (won) this.effectHandler.startSucceedAnnounced(this);
+    else this.effectHandler.startHareAnnounced(this);
   }
 
   quickPlayTrack(key: string): void {
@@ -450,8 +401,7 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   private openLeaveDialog(): void {
     softPauseGame();
-    this.pauseOverlay?.setAlpha(1);
-    for (const line of this.quitText) line.setAlpha(1);
+    showLeaveDialog(this, true);
     this.stage.playSound('hud_dark');
   }
 
@@ -463,14 +413,23 @@ export class GameScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   private stayInLevel(): void {
     if (state.inTransition) return;
-    for (const line of this.quitText) line.setAlpha(0);
-    this.pauseOverlay?.setAlpha(0);
+    showLeaveDialog(this, false);
     softUnpauseGame();
   }
 
   onBack(): void {
     const overlay = this.pauseOverlay;
     if (overlay && overlay.alpha < 1) this.openLeaveDialog();
+  }
+
+  /** A hard pause lets go of a spawner in hand: it goes home unplaced, or it would follow a lifted finger. */
+  onHardPause(): void {
+    const input = this.input as Phaser.Input.InputPlugin & { processDragUpEvent(pointer: Phaser.Input.Pointer): void };
+    this.cancellingDrags = true;
+    for (const pointer of input.manager.pointers) {
+      if (input.getDragState(pointer) > 0) input.processDragUpEvent(pointer);
+    }
+    this.cancellingDrags = false;
   }
 
   onResume(): void {

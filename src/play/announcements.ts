@@ -7,6 +7,7 @@ import { newSprite, poolSprite } from '../app/spritePool';
 import { state } from '../app/state';
 import type { SpriteView } from '../app/view';
 import { currentMusicKey, queueMusic } from '../audio/music';
+import { queueHuntMusic } from '../audio/musicMoments';
 import { type AnnouncementStage, type AnnouncementText, phaserAnnouncementStage } from './announcementStage';
 import { fixTurnOrder } from './hunt';
 import { advanceAfterSuccess, applyProgress, currentCampaign, progressAfterWin } from './progression';
@@ -44,10 +45,7 @@ export function startBeginAnnounced(
   stage: AnnouncementStage = phaserAnnouncementStage(scene),
 ): void {
   stage.playSound('effect_echochirp');
-  if (state.music_layer === 0) {
-    queueMusic(`${state.music_phase}quiet`);
-    state.music_layer = 1;
-  }
+  queueHuntMusic();
   const overlay = showOverlay(handler, stage);
   const text = showText(stage, 'B E G I N  H U N T', 60, 'hussBlack', TITLE_TOP);
   handler.startText = text;

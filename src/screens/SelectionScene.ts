@@ -105,14 +105,10 @@ export class SelectionScene extends Phaser.Scene {
 
   /** The dark page of the bestiary and the statistics, as tall as its text, dragged up and down. */
   private addExtrasPage(): void {
+    const page = this.add.image(270, 0, 'black').setOrigin(0.5, 0).setDepth(2000).setAlpha(0);
     const text = newText(this, 30, 20, extrasLines(state.gameStats).join('\n'), 20, 'hussWhite');
     this.bestiaryOutline = text.setDepth(2000).setAlpha(0);
-    const page = this.add
-      .image(270, 0, 'black')
-      .setOrigin(0.5, 0)
-      .setScale(540, extrasPageHeight(text.height))
-      .setDepth(2000)
-      .setAlpha(0);
+    page.setScale(540, extrasPageHeight(text.height));
     this.bestiaryOverlay = onTap(page, () => {});
     this.input.setDraggable(page);
     page.on('drag', (_pointer: Phaser.Input.Pointer, _x: number, dragY: number) => {

@@ -4,7 +4,8 @@ import { exitFromApp } from '../app/pause';
 import { autoload } from '../app/save/save';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
-import { quickPlayTrack, stopMusic } from '../audio/music';
+import { stopMusic } from '../audio/music';
+import { introductionMusic } from '../audio/musicMoments';
 import { playSFX } from '../audio/sound';
 import { loadTutorialConfigs } from '../levels/builtin/loaders';
 import { consumeBeats, onbeat } from '../play/beatClock';
@@ -209,12 +210,13 @@ export class StartupScene extends Phaser.Scene {
 
   /** The first run: the opening page is told on the title itself, under a hare that slowly reddens. */
   private tellOpening(): void {
-    quickPlayTrack(this, `${state.music_phase}quiet`);
+    introductionMusic(this);
     this.removeTitleParts();
     this.quitButton?.destroy();
     this.quitButton = null;
     this.script = new GameText(0);
-    this.script.textSet(this, stories[state.storyPoint]?.storyText ?? '', 10, 820, 24);
+    // Typed from 805, which the pan brings to the story pages' 625, so the last line's descenders stay on screen.
+    this.script.textSet(this, stories[state.storyPoint]?.storyText ?? '', 10, 805, 24);
     this.tweens.add({
       targets: this.cameras.main,
       scrollY: 180,

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { autosave } from '../app/save/save';
 import { state } from '../app/state';
 import type { SpriteView } from '../app/view';
-import { quickPlayTrack, stopMusic, switchAmbient } from '../audio/music';
+import { storyPageMusic } from '../audio/musicMoments';
 import { playSFX } from '../audio/sound';
 import { consumeBeats, onbeat } from '../play/beatClock';
 import { type EffectHandler, newEffectHandler } from './effects/effectHandler';
@@ -10,7 +10,7 @@ import { GameText } from './gameText';
 import { reddenHare } from './hareRedness';
 import { leafBurst } from './leafBurst';
 import { type StoryPageScene, stories } from './story/pages';
-import { pageSound, storyBackdropKey, storyTap } from './story/storyRules';
+import { storyBackdropKey, storyTap } from './story/storyRules';
 import { onTap } from './tappable';
 import { fadeTransition, wipeIn } from './transition';
 
@@ -34,9 +34,8 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
   create(): void {
     const page = stories[state.storyPoint] ?? stories[0];
     if (!page) return;
-    this.playPageSound();
+    storyPageMusic(this, state.storyPoint);
     state.levelBeat = 2;
-    state.music_layer = 0;
     this.backdrop = this.add.image(270, 480, storyBackdropKey(state)).setScrollFactor(0).setScale(1, 0.75).setAlpha(0);
     this.emitter = leafBurst(this, 0x969696);
     this.flarelight = null;
@@ -52,18 +51,6 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
     } else {
       playSFX('effect_rustle1');
       this.emitter.explode(100, 270, 630);
-    }
-  }
-
-  private playPageSound(): void {
-    const sound = pageSound(state.storyPoint, state.music_phase);
-    if (sound.track) quickPlayTrack(this, sound.track);
-    else stopMusic();
-    if (sound.ambient) {
-      // The shore's loop starts afresh, whatever played before.
-      state.current_ambient?.stop();
-      state.current_ambient = null;
-      switchAmbient(this, sound.ambient);
     }
   }
 

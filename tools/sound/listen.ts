@@ -11,6 +11,7 @@ import { barsToSamples, SAMPLE_RATE } from './core/tempo';
 import { readOgg } from './inspect/oggInfo';
 import { soundPicture } from './inspect/picture';
 import { seamReport } from './inspect/seam';
+import { truePeakDb } from './inspect/truePeak';
 
 interface Decoded {
   samples: number;
@@ -94,9 +95,10 @@ async function main(): Promise<void> {
       const result = decoded[format] as Decoded;
       const samples = toSamples(result);
       const { peakDb, rmsDb, momentDb } = level(samples);
-      worst.peak = Math.max(worst.peak, entry.kind === 'effect' ? peakDb : Number.NEGATIVE_INFINITY);
+      const truePeak = truePeakDb(samples, isLoop(entry));
+      worst.peak = Math.max(worst.peak, truePeak);
       if (format === 'ogg') moments[entry.kind].push(momentDb);
-      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} rms ${rmsDb.toFixed(1)} loudest ${momentDb.toFixed(1)}`;
+      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} true peak ${truePeak.toFixed(1)} rms ${rmsDb.toFixed(1)} loudest ${momentDb.toFixed(1)}`;
       if (isLoop(entry)) {
         const bars = samples.length / barsToSamples(1);
         const seam = seamReport(samples, entry.kind === 'music' && Number.isInteger(bars) ? bars : 16);
@@ -127,7 +129,7 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    `loudest decoded effect peak ${worst.peak.toFixed(2)} dBFS; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines); largest MP3 lag against the Ogg ${worst.lag} samples`,
+    `highest decoded true peak ${worst.peak.toFixed(2)} dBTP; roughest seam ${worst.seam.toFixed(2)} (1 = as rough as the loop's own bar lines); largest MP3 lag against the Ogg ${worst.lag} samples`,
   );
 }
 

@@ -4,6 +4,7 @@ import { rootBeat } from '../../src/app/constants';
 import { sound_fx_to_load } from '../../src/audio/soundList';
 import { type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
 import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
+import { createRng } from './core/rng';
 import { processLoop, Room } from './core/space';
 import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
 import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
@@ -11,14 +12,15 @@ import { momentaryMax } from './inspect/loudness';
 import { readMp3 } from './inspect/mp3Info';
 import { readOgg } from './inspect/oggInfo';
 import { truePeakDb } from './inspect/truePeak';
-import { loopBars, tieRepeats } from './music/arrangement';
+import { loopBars, type Piece, tieRepeats } from './music/arrangement';
+import { chordAt, composeTune } from './music/compose';
 import { harp } from './music/instruments';
 import { masterLoop, renderLoop } from './music/loop';
 import { melody, melodyLength } from './music/notation';
 import { day } from './music/phases/day';
 import { night } from './music/phases/night';
 import { twilight } from './music/phases/twilight';
-import { parseChord } from './music/theory';
+import { chordPitchClasses, parseChord } from './music/theory';
 import { parseMusicKey } from './music/tracks';
 import { effectAim, effectKeys, renderEffect } from './sfx/effects';
 import { EFFECT_CEILING_DB, finishEffect } from './sfx/finish';
@@ -31,7 +33,7 @@ function expectedSamples(entry: SoundEntry): { min: number; max: number } {
     case 'music': {
       const parsed = parseMusicKey(entry.key);
       if (!parsed) throw new Error(`not a music key: ${entry.key}`);
-      const exact = barsToSamples(loopBars(parsed.suffix));
+      const exact = barsToSamples(loopBars(parsed.music, parsed.suffix));
       return { min: exact, max: exact };
     }
     case 'ambient':
@@ -184,6 +186,38 @@ describe('music material', () => {
       expect(bars).toHaveLength(16);
       for (const bar of bars)
         for (const chord of bar.trim().split(/\s+/)) expect(() => parseChord(chord)).not.toThrow();
+    });
+
+    it('has six pieces, each with chords of its own', () => {
+      expect(music.pieces).toHaveLength(6);
+      expect(new Set(music.pieces.map((piece) => piece.progression)).size).toBe(6);
+      for (const piece of music.pieces)
+        for (const bar of piece.progression.split('|'))
+          for (const chord of bar.trim().split(/\s+/)) expect(() => parseChord(chord)).not.toThrow();
+    });
+
+    it.each([1, 2, 3, 4, 5, 6])('piece %i has a tune in its bars that leans on its chords', (number) => {
+      const piece = music.pieces[number - 1] as Piece;
+      const bars = piece.progression.split('|').map((bar) => bar.trim());
+      const chords = bars.flatMap((bar, index) => {
+        const names = bar.split(/\s+/);
+        return names.map((name, i) => ({
+          beat: index * 4 + (i * 4) / names.length,
+          beats: 4 / names.length,
+          chord: parseChord(name),
+        }));
+      });
+      const tune = composeTune(
+        chords,
+        bars.length,
+        { scale: music.scale, rhythm: piece.tune.rhythm, centre: piece.tune.centre },
+        createRng('test'),
+      );
+      expect(tune.length).toBeGreaterThan(bars.length);
+      for (const note of tune) {
+        expect(note.beat + note.beats).toBeLessThanOrEqual(bars.length * 4);
+        if (note.beat % 4 === 0) expect(chordPitchClasses(chordAt(chords, note.beat).chord)).toContain(note.midi % 12);
+      }
     });
 
     it('has two eight-bar themes in whole bars', () => {

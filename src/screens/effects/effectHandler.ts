@@ -1,6 +1,23 @@
 // The effect handler: one per scene that shows the island, holding what its effects made.
 import type Phaser from 'phaser';
 import type { SpriteView, TweenSpec } from '../../app/view';
+import type { AnnouncementText } from '../../play/announcementStage';
+import {
+  type AnnouncedScene,
+  startBeginAnnounced,
+  startHareAnnounced,
+  startSucceedAnnounced,
+} from '../../play/announcements';
+import {
+  type StoryPicture,
+  startStoryTween1,
+  startStoryTween2,
+  startStoryTween3,
+  startStoryTween4,
+  startStoryTween5,
+  startStoryTween6,
+  startStoryTween7,
+} from '../story/storyTweens';
 import {
   CLOUD_LAYER,
   FOREGROUND_WAVES,
@@ -23,12 +40,10 @@ export const DEFAULT_BASE_OFFSET = -50;
  * The island's dressing for one scene. `baseOffset` shifts the grass, leaves, waves and glow spots
  * vertically; each start reads it when called, so changing it later leaves running effects where they are.
  *
- * The announcements of a try (`startBeginAnnounced`, `startHareAnnounced`, `startSucceedAnnounced`,
- * from src/play/announcements.ts) and the story pictures (`startStoryTween1` to `startStoryTween7`, from
- * src/screens/story/storyTweens.ts) are methods of this class too: each delegates to its module's function
- * of the same name with (this, scene), and keeps its sprites and texts as fields here.
+ * The announcements of a try and the story pictures are operations of the handler too; their rules live in
+ * their own modules (play/announcements, story/storyTweens) and keep what they make as fields here.
  */
-export class EffectHandler {
+export class EffectHandler implements StoryPicture {
   baseOffset = DEFAULT_BASE_OFFSET;
   /** Full-screen white and black overlays of an event. */
   backdrop: SpriteView | null = null;
@@ -45,9 +60,64 @@ export class EffectHandler {
   glowspot: SpriteView[] = [];
   shadows: TiledView | null = null;
   clouds: TiledView | null = null;
+  // What the announcements show.
+  startText: AnnouncementText | null = null;
+  hareText: AnnouncementText | null = null;
+  succeedText: AnnouncementText | null = null;
+  killsText: AnnouncementText | null = null;
+  bonusText: AnnouncementText | null = null;
+  // What the story pictures show.
+  storySprites?: SpriteView[];
+  aim?: SpriteView;
+  fogSheet?: SpriteView;
+  smoke?: StoryPicture['smoke'];
+  hareStream?: StoryPicture['hareStream'];
   private hareStage: EffectStage | null = null;
 
   constructor(private readonly stageOf: (scene: Phaser.Scene) => EffectStage = phaserEffectStage) {}
+
+  /** The last predator is placed: the acting order is fixed and the hunt starts 2500 ms later. */
+  startBeginAnnounced(scene: AnnouncedScene): void {
+    startBeginAnnounced(this, scene);
+  }
+
+  /** The steps ran out with hares left. */
+  startHareAnnounced(scene: AnnouncedScene): void {
+    startHareAnnounced(this, scene);
+  }
+
+  /** No hare is left. */
+  startSucceedAnnounced(scene: AnnouncedScene): void {
+    startSucceedAnnounced(this, scene);
+  }
+
+  startStoryTween1(scene: Phaser.Scene): void {
+    startStoryTween1(this, scene);
+  }
+
+  startStoryTween2(scene: Phaser.Scene): void {
+    startStoryTween2(this, scene);
+  }
+
+  startStoryTween3(scene: Phaser.Scene): void {
+    startStoryTween3(this, scene);
+  }
+
+  startStoryTween4(scene: Phaser.Scene): void {
+    startStoryTween4(this, scene);
+  }
+
+  startStoryTween5(scene: Phaser.Scene): void {
+    startStoryTween5(this, scene);
+  }
+
+  startStoryTween6(scene: Phaser.Scene): void {
+    startStoryTween6(this, scene);
+  }
+
+  startStoryTween7(scene: Phaser.Scene): void {
+    startStoryTween7(this, scene);
+  }
 
   /** The opening page's hare, faded in and turning; see `hareTween`. */
   startHare(scene: Phaser.Scene, x: number, y: number): void {

@@ -47,6 +47,9 @@ function overlay(stage: EffectStage, key: string, alpha: number): SpriteView {
   return sprite;
 }
 
+/** Over the announcements and the leave dialog, under the wipe. */
+const TALONS_DEPTH = 3000;
+
 /** Runs the talons slash; `done` hears when every sprite is back in the pool. */
 export function talonsSlash(stage: EffectStage, done: () => void): TalonsSprites {
   const sprites: TalonsSprites = {
@@ -56,6 +59,10 @@ export function talonsSlash(stage: EffectStage, done: () => void): TalonsSprites
     scrape: newSprite(screenWidth / 2, screenHeight / 2, 'event_talonMark', stage),
   };
   const { darkness, talons, scrape } = sprites;
+  // Above the play screen's overlays; pooled sprites keep their old depth, so every one is set.
+  [sprites.backdrop, darkness, talons, scrape].forEach((sprite, i) => {
+    sprite.setDepth(TALONS_DEPTH + i);
+  });
   talons.setAlpha(0.1);
   scrape.setAlpha(0.1);
   const release = () => {

@@ -5,15 +5,6 @@ import type { SpriteView } from '../../app/view';
 import type { EffectHandler } from '../effects/effectHandler';
 import { phaserEffectStage } from '../effects/effectStage';
 import { STORY_TEXTS } from '../texts/storyPages';
-import {
-  startStoryTween1,
-  startStoryTween2,
-  startStoryTween3,
-  startStoryTween4,
-  startStoryTween5,
-  startStoryTween6,
-  startStoryTween7,
-} from './storyTweens';
 
 /** What a page's picture needs of the story scene. */
 export interface StoryPageScene extends Phaser.Scene {
@@ -62,7 +53,7 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     lowSun(scene);
     shadows(scene);
     h.startForegroundGrass(scene, 15);
-    startStoryTween1(h, scene);
+    h.startStoryTween1(scene);
     h.startGlowSpots(scene, 9);
   },
   (scene) => {
@@ -70,7 +61,7 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     lowSun(scene);
     shadows(scene);
     h.startForegroundGrass(scene, 25);
-    startStoryTween2(h, scene);
+    h.startStoryTween2(scene);
     h.startGlowSpots(scene, 9);
     h.baseOffset = 100;
     h.startForegroundLeaves(scene);
@@ -82,7 +73,7 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     shadows(scene);
     h.baseOffset = 0;
     clouds(scene);
-    startStoryTween3(h, scene);
+    h.startStoryTween3(scene);
     h.startGlowSpots(scene, 9);
   },
   (scene) => {
@@ -93,7 +84,7 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     h.startGlowSpots(scene, 19);
     h.baseOffset = 0;
     clouds(scene);
-    startStoryTween4(h, scene);
+    h.startStoryTween4(scene);
   },
   (scene) => {
     const h = scene.effectHandler;
@@ -103,7 +94,7 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     h.startGlowSpots(scene, 19);
     h.baseOffset = 0;
     clouds(scene);
-    startStoryTween5(h, scene);
+    h.startStoryTween5(scene);
   },
   (scene) => {
     const h = scene.effectHandler;
@@ -111,13 +102,13 @@ const PICTURES: readonly ((scene: StoryPageScene) => void)[] = [
     shadows(scene);
     h.baseOffset = 0;
     clouds(scene);
-    startStoryTween6(h, scene);
+    h.startStoryTween6(scene);
     h.startMidgroundWaves(scene, 3);
   },
   (scene) => {
     const h = scene.effectHandler;
     light(scene, 'lensflare', 400, 230, -0.5, 0.5);
-    startStoryTween7(h, scene);
+    h.startStoryTween7(scene);
     shadows(scene);
     h.startForegroundWaves(scene, 2);
     h.startGlowSpots(scene, 9);

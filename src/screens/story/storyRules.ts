@@ -21,9 +21,3 @@ export function storyTap(
   if (c.didEndgame && c.currentMapId === 0) return 'toEndScreen';
   return c.inTransition ? 'ignore' : 'toPlay';
 }
-
-/** What a page plays: its phase's quiet track, and by the shore the beach; the closing page lets the music go. */
-export function pageSound(storyPoint: number, phase: string): { track: string | null; ambient: string | null } {
-  if (storyPoint === 7) return { track: null, ambient: 'beach' };
-  return { track: `${phase}quiet`, ambient: storyPoint === 6 ? 'beach' : null };
-}

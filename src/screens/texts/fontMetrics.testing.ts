@@ -4,8 +4,12 @@ import { readFileSync } from 'node:fs';
 const fnt = readFileSync(new URL('../../../public/assets/font/hussWhite.fnt', import.meta.url), 'utf8');
 const nativeSize = Number(/<info[^>]* size="(\d+)"/.exec(fnt)?.[1]);
 const lineHeight = Number(/<common[^>]* lineHeight="(\d+)"/.exec(fnt)?.[1]);
-const base = Number(/<common[^>]* base="(\d+)"/.exec(fnt)?.[1]);
 const advances = new Map<number, number>();
+/** The lowest any glyph reaches below a line's top, descenders included. */
+let glyphBottom = 0;
+for (const m of fnt.matchAll(/<char id="\d+"[^>]*height="(\d+)"[^>]*yoffset="(-?\d+)"/g)) {
+  glyphBottom = Math.max(glyphBottom, Number(m[1]) + Number(m[2]));
+}
 const kernings = new Map<string, number>();
 for (const m of fnt.matchAll(/<char id="(\d+)"[^>]*xadvance="(-?\d+)"/g)) advances.set(Number(m[1]), Number(m[2]));
 for (const m of fnt.matchAll(/<kerning first="(\d+)" second="(\d+)" amount="(-?\d+)"/g)) {
@@ -31,7 +35,7 @@ export function lineSpacing(size: number): number {
   return (lineHeight * size) / nativeSize;
 }
 
-/** From a text's top to its last line's baseline. */
+/** From a text's top to the lowest point of its last line's descenders. */
 export function textDepth(lines: number, size: number): number {
-  return lineSpacing(size) * (lines - 1) + (base * size) / nativeSize;
+  return lineSpacing(size) * (lines - 1) + (glyphBottom * size) / nativeSize;
 }

@@ -26,8 +26,8 @@ describe('story pages', () => {
       expect(line, 'no blanks at the ends').toBe(line.trim());
     }
     for (const [word] of text.matchAll(CREATURE_WORD)) expect(word).toBe(word.toUpperCase());
-    // The story scene types from y 625, the title (scrolled by 180) from 640: the last line stays on screen.
-    expect(640 + textDepth(lines.length, 24)).toBeLessThanOrEqual(960);
+    // Both the story scene and the title (scrolled down by 180) type from 625 on screen: the last line stays on it.
+    expect(625 + textDepth(lines.length, 24)).toBeLessThanOrEqual(960);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_RATE } from '../core/tempo';
 import { barChroma, pairLikeness } from './chroma';
+import { eventFigures } from './events';
 import { loudnessFigures } from './loudness';
 import { onset } from './onset';
 import { truePeakDb } from './truePeak';
@@ -27,7 +28,6 @@ describe('loudness', () => {
     const figures = loudnessFigures(sound, true);
     expect(figures.moment).toBeCloseTo(-23.0, 1);
     expect(figures.whole).toBeLessThan(-27);
-    expect(figures.peers).toBe(1);
   });
 
   it.each([
@@ -93,5 +93,45 @@ describe('chord likeness between tracks', () => {
     expect(sameChords.sameBar - sameChords.otherBar).toBeGreaterThan(0.3);
     const otherOrder = pairLikeness(first, barChroma(piece([2, 3, 0, 1]), bar));
     expect(otherOrder.sameBar).toBeLessThanOrEqual(otherOrder.otherBar);
+  });
+});
+
+describe('loud events of an ambient loop', () => {
+  // One 400 ms moment every 20 ms: 50 a second.
+  const bed = (events: readonly [number, number][]): number[] => {
+    const moments = Array.from({ length: 50 * 24 }, (_, i) => -40 + Math.sin(i / 3));
+    for (const [second, lift] of events) moments[second * 50] = -30 + lift;
+    return moments;
+  };
+
+  it.each([
+    ['one gust over the rest', bed([[5, 10]]), 1, 0],
+    [
+      'four waves like clockwork',
+      bed([
+        [0, 8],
+        [6, 8],
+        [12, 8],
+        [18, 8],
+      ]),
+      4,
+      0,
+    ],
+    [
+      'waves at uneven gaps',
+      bed([
+        [0, 8],
+        [3, 7],
+        [11, 8],
+        [15, 4],
+      ]),
+      3,
+      0.4,
+    ],
+  ])('%s', (_, moments, peers, leastSpacing) => {
+    const figures = eventFigures(moments);
+    expect(figures.peers).toBe(peers);
+    expect(figures.spacing).toBeGreaterThanOrEqual(leastSpacing);
+    if (leastSpacing === 0) expect(figures.spacing).toBeLessThan(0.05);
   });
 });

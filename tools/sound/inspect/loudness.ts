@@ -66,7 +66,9 @@ function lufs(meanSquare: number): number {
 }
 
 const WINDOW = Math.round(0.4 * SAMPLE_RATE);
-const HOP = Math.round(0.02 * SAMPLE_RATE);
+/** Moments are this far apart. */
+export const MOMENT_HOP_SECONDS = 0.02;
+const HOP = Math.round(MOMENT_HOP_SECONDS * SAMPLE_RATE);
 
 /** Loudness of every 400 ms, 20 ms apart (a sound shorter than that, whole; a loop, also across its seam). */
 export function moments(weighted: Float64Array, loop: boolean): number[] {
@@ -89,18 +91,6 @@ export function loudestMoment(weighted: Float64Array, loop: boolean): number {
   return Math.max(...moments(weighted, loop));
 }
 
-function peersOfLoudest(all: readonly number[], loudest: number): number {
-  const apart = Math.round((2 * SAMPLE_RATE) / HOP);
-  const near = all
-    .map((v, i) => ({ v, i }))
-    .filter(({ v }) => v >= loudest - 3)
-    .sort((a, b) => b.v - a.v);
-  const taken: number[] = [];
-  const gap = (a: number, b: number): number => Math.min(Math.abs(a - b), all.length - Math.abs(a - b));
-  for (const { i } of near) if (taken.every((t) => gap(t, i) >= apart)) taken.push(i);
-  return taken.length;
-}
-
 /** Mean loudness over the whole sound (for a loop, one pass). */
 export function wholeLoudness(weighted: Float64Array): number {
   let sum = 0;
@@ -115,11 +105,8 @@ export interface LoudnessFigures {
   whole: number;
   /** LU lost through a phone speaker: the loudest moment for an effect, the whole for a loop. */
   phoneLoss: number;
-  /**
-   * How many moments, at least two seconds apart, come within 3 LU of the loudest: a loop with only
-   * one such event is heard to come round again at its length.
-   */
-  peers: number;
+  /** The loudness of every 400 ms, 20 ms apart. */
+  moments: number[];
 }
 
 export function loudnessFigures(samples: Float32Array, loop: boolean): LoudnessFigures {
@@ -129,7 +116,7 @@ export function loudnessFigures(samples: Float32Array, loop: boolean): LoudnessF
   const moment = Math.max(...all);
   const whole = wholeLoudness(heard);
   const phoneLoss = loop ? whole - wholeLoudness(onPhone) : moment - loudestMoment(onPhone, loop);
-  return { moment, whole, phoneLoss, peers: peersOfLoudest(all, moment) };
+  return { moment, whole, phoneLoss, moments: all };
 }
 
 /** LUFS of the loudest 400 ms, K-weighted. */

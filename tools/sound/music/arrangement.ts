@@ -1,7 +1,9 @@
 // From a phase's material (progression, two themes, a band, grooves) to the eight loops of that
 // phase. Every loop keeps the phase's key and tempo, so any can follow any; they differ in who
 // plays, how dense the parts are and how the rhythm sits.
+import { createRng } from '../core/rng';
 import type { RoomOptions } from '../core/space';
+import { chordAt, composeTune, type TimedChord } from './compose';
 import type { DrumName } from './drums';
 import type { DrumPart, LoopScore, NotePart } from './loop';
 import { gridSteps, type Hit, melody, type NoteEvent, STEP_VELOCITY } from './notation';
@@ -33,10 +35,35 @@ export interface Band {
 }
 
 export type BandPart = keyof Band;
+export type TuneVoice = 'lead' | 'leadAlt' | 'bell';
+
+/** One numbered track: a piece of its own, with its own chords, tune, groove and players. */
+export interface Piece {
+  /** Whole bars, "Em | C D | ...". */
+  progression: string;
+  tune: { voice: TuneVoice; rhythm: readonly string[]; centre: number };
+  /** The same tune on a second voice, `shift` semitones from the tune as written (not from the first voice's octave). */
+  double?: { voice: TuneVoice; shift: number; level: number };
+  groove: Groove;
+  /** Played in the last bar of every eight instead of the groove. */
+  fill?: Groove;
+  /** Bass rhythm per bar (see `bassLines`). */
+  bass: string;
+  /** Who backs the tune, at what level: chords held, chords struck to `comp`, arpeggios, an inner line. */
+  backing: { pad?: number; keys?: number; arp8?: number; arp16?: number; counter?: number };
+  comp?: string;
+}
 
 export interface PhaseMusic {
   phase: string;
-  /** Sixteen bars as a lead sheet, "Dm9 | Bbmaj7 | A7sus4 A7 | ...": two chords in a bar change halfway. */
+  /** The key's seven pitch classes. */
+  scale: readonly number[];
+  /** The six numbered tracks. */
+  pieces: readonly Piece[];
+  /**
+   * The phase's home material, for its quiet and stepping tracks: sixteen bars as a lead sheet,
+   * "Dm9 | Bbmaj7 | A7sus4 A7 | ...", two chords in a bar changing halfway.
+   */
   progression: string;
   /** Melodies over bars 1 to 8 and 9 to 16. */
   themeA: string;
@@ -58,12 +85,6 @@ export interface PhaseMusic {
   echoFeedback: number;
 }
 
-interface TimedChord {
-  beat: number;
-  beats: number;
-  chord: Chord;
-}
-
 function timeline(progression: readonly string[]): TimedChord[] {
   return progression.flatMap((bar, index) => {
     const names = bar.split(/\s+/);
@@ -72,10 +93,8 @@ function timeline(progression: readonly string[]): TimedChord[] {
   });
 }
 
-function chordAt(chords: readonly TimedChord[], beat: number): TimedChord {
-  let found = chords[0] as TimedChord;
-  for (const entry of chords) if (entry.beat <= beat + 1e-9) found = entry;
-  return found;
+function sheet(progression: string): string[] {
+  return progression.split('|').map((bar) => bar.trim());
 }
 
 /**
@@ -220,11 +239,6 @@ function shifted(notes: readonly NoteEvent[], semitones: number, velocityScale =
   return notes.map((note) => ({ ...note, midi: note.midi + semitones, velocity: note.velocity * velocityScale }));
 }
 
-/** The first two bars of every four-bar phrase: the call without its answer. */
-function phraseCalls(notes: readonly NoteEvent[]): NoteEvent[] {
-  return notes.filter((note) => note.beat % 16 < 8);
-}
-
 /** Notes that fall on a downbeat, held for most of their bar: the theme's skeleton. */
 function downbeats(notes: readonly NoteEvent[], bars: number): NoteEvent[] {
   return notes
@@ -269,22 +283,23 @@ const LOUDNESS_DB: Record<TrackSuffix, number> = {
   '6': -23,
 };
 
-/** How long each loop runs: the sparse ones are half as long as the full variations. */
-export function loopBars(suffix: TrackSuffix): number {
-  return suffix === 'quiet' || suffix === 'stepping' ? 8 : 16;
+/** How long each loop runs: the quiet and stepping loops eight bars, each piece as long as its chords. */
+export function loopBars(music: PhaseMusic, suffix: TrackSuffix): number {
+  if (suffix === 'quiet' || suffix === 'stepping') return 8;
+  return sheet(pieceOf(music, suffix).progression).length;
+}
+
+function pieceOf(music: PhaseMusic, suffix: TrackSuffix): Piece {
+  const piece = music.pieces[Number(suffix) - 1];
+  if (!piece) throw new Error(`${music.phase} has no piece ${suffix}`);
+  return piece;
 }
 
 export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
-  const bars = loopBars(suffix);
-  // Variation 4 starts from the second half: the same material, turned round.
-  const sheet = music.progression.split('|').map((bar) => bar.trim());
-  const progression = suffix === '4' ? [...sheet.slice(8), ...sheet.slice(0, 8)] : sheet;
-  const chords = timeline(progression.slice(0, bars));
-  const themes = withMeter(
-    suffix === '4'
-      ? [...melody(music.themeB, 0), ...melody(music.themeA, 32)]
-      : [...melody(music.themeA, 0), ...melody(music.themeB, 32)],
-  );
+  const bars = loopBars(music, suffix);
+  const home = suffix === 'quiet' || suffix === 'stepping';
+  const chords = timeline(home ? sheet(music.progression).slice(0, bars) : sheet(pieceOf(music, suffix).progression));
+  const themes = withMeter([...melody(music.themeA, 0), ...melody(music.themeB, 32)]);
   const loopBeats = bars * 4;
   const { band, mix, registers, grooves } = music;
   const part = (name: BandPart, notes: NoteEvent[], level: number, reverb: number, echo = 0): NotePart => ({
@@ -299,8 +314,6 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
   const keys = (grid: string, level = 1) => part('keys', compNotes(chords, grid, bars, registers.keys), level, 0.2);
   const arp = (grid: string, level = 1) =>
     part('arp', arpNotes(chords, grid, music.arp.order, bars, registers.arp), level, 0.25, 0.35);
-  const lead = (name: 'lead' | 'leadAlt', level = 1) =>
-    part(name, shifted(themes, music.shifts[name]), level, 0.3, 0.25);
   const counter = (level = 1) => part('counter', counterNotes(chords, registers.counter, loopBeats), level, 0.3);
   const drums = (groove: Groove, level = 1, fill?: Groove) =>
     grooveParts(groove, bars, fill).map((p) => ({ ...p, gain: p.gain * mix.drums * level }));
@@ -320,56 +333,27 @@ export function arrange(music: PhaseMusic, suffix: TrackSuffix): LoopScore {
       notes = [pad(0.55), bass(music.bassLines.steady, 0.8), keys(music.comp.steady, 0.9)];
       drumParts = drums(grooves.stepping);
       break;
-    case '1':
-      notes = [pad(0.8), keys(music.comp.light), bass(music.bassLines.sparse), lead('lead')];
-      drumParts = drums(grooves.light);
-      break;
-    case '2':
-      notes = [pad(0.5), arp(music.arp.eighths), bass(music.bassLines.steady), lead('leadAlt')];
-      drumParts = drums(grooves.full);
-      break;
-    case '3':
+    default: {
+      const piece = pieceOf(music, suffix);
+      const { voice, rhythm, centre } = piece.tune;
+      const tune = withMeter(
+        composeTune(chords, bars, { scale: music.scale, rhythm, centre }, createRng(`${music.phase}${suffix} tune`)),
+      );
+      const { backing } = piece;
       notes = [
-        pad(1.1),
-        arp(music.arp.sixteenths, 0.55),
-        bass(music.bassLines.sparse, 0.9),
-        part('bell', shifted(phraseCalls(themes), music.shifts.bell), 0.9, 0.45, 0.45),
-        counter(0.7),
+        ...(backing.pad ? [pad(backing.pad)] : []),
+        ...(backing.keys ? [keys(piece.comp ?? music.comp.steady, backing.keys)] : []),
+        ...(backing.arp8 ? [arp(music.arp.eighths, backing.arp8)] : []),
+        ...(backing.arp16 ? [arp(music.arp.sixteenths, backing.arp16)] : []),
+        ...(backing.counter ? [counter(backing.counter)] : []),
+        bass(piece.bass),
+        part(voice, shifted(tune, music.shifts[voice]), 1, 0.3, 0.25),
+        ...(piece.double
+          ? [part(piece.double.voice, shifted(tune, piece.double.shift), piece.double.level, 0.3, 0.25)]
+          : []),
       ];
-      drumParts = drums(grooves.half);
-      break;
-    case '4':
-      notes = [
-        pad(0.5),
-        arp(music.arp.sixteenths),
-        keys(music.comp.steady, 0.6),
-        bass(music.bassLines.drive),
-        lead('leadAlt'),
-      ];
-      drumParts = drums(grooves.full, 1, grooves.fill);
-      break;
-    case '5':
-      notes = [
-        pad(0.5),
-        keys(music.comp.sync),
-        bass(music.bassLines.sync),
-        counter(),
-        part('bell', shifted(themes, music.shifts.bell), 0.85, 0.35, 0.3),
-      ];
-      drumParts = drums(grooves.sync);
-      break;
-    case '6':
-      notes = [
-        pad(0.7),
-        arp(music.arp.sixteenths, 0.7),
-        keys(music.comp.steady, 0.6),
-        bass(music.bassLines.drive),
-        lead('lead'),
-        lead('leadAlt', 0.6),
-        counter(0.7),
-      ];
-      drumParts = drums(grooves.full, 1.05, grooves.fill);
-      break;
+      drumParts = drums(piece.groove, 1, piece.fill);
+    }
   }
   return {
     seed: `${music.phase}${suffix}`,

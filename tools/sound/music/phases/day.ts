@@ -2,9 +2,115 @@
 // marimba, with hand percussion; a small, bright outdoor room.
 import type { PhaseMusic } from '../arrangement';
 import { glockenspiel, guitar, marimba, melodica, softOrgan, ukulele, uprightBass, whistle } from '../instruments';
+import { TUNE_RHYTHMS } from './rhythms';
+
+const grooves = {
+  quiet: [
+    { drum: 'shaker', grid: 'o.......o.......', gain: 0.2 },
+    { drum: 'conga', grid: 'x...............', gain: 0.3 },
+  ],
+  stepping: [
+    { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
+    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.25 },
+    { drum: 'woodblock', grid: '....x.......x...', gain: 0.3 },
+  ],
+  light: [
+    { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
+    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.22 },
+    { drum: 'bongo', grid: '......o.......o.', gain: 0.3 },
+  ],
+  full: [
+    { drum: 'kick', grid: 'x.......x.x.....', gain: 0.7 },
+    { drum: 'clap', grid: '....x.......x...', gain: 0.45 },
+    { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.2 },
+    { drum: 'conga', grid: '..o...x...o...x.', gain: 0.35 },
+  ],
+  fill: [
+    { drum: 'kick', grid: 'x.......x.......', gain: 0.7 },
+    { drum: 'conga', grid: '........x.x.xoxx', gain: 0.4 },
+    { drum: 'bongo', grid: '.........o.o.o..', gain: 0.35 },
+    { drum: 'clap', grid: '....x...........', gain: 0.45 },
+  ],
+  half: [
+    { drum: 'softKick', grid: 'x...............', gain: 0.6 },
+    { drum: 'clap', grid: '........x.......', gain: 0.4 },
+    { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
+    { drum: 'conga', grid: '......o.......o.', gain: 0.25 },
+  ],
+  sync: [
+    { drum: 'kick', grid: 'x..x..x...x.....', gain: 0.65 },
+    { drum: 'clave', grid: 'x..x..x...x.x...', gain: 0.22 },
+    { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
+    { drum: 'conga', grid: '...o..x....o..x.', gain: 0.3 },
+  ],
+} satisfies PhaseMusic['grooves'];
+
+const march = [
+  { drum: 'softKick', grid: 'x...x...x...x...', gain: 0.5 },
+  { drum: 'woodblock', grid: '..x...x...x...x.', gain: 0.25 },
+  { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
+] as const;
+
+const skip = [
+  { drum: 'kick', grid: 'x.....x...x.....', gain: 0.65 },
+  { drum: 'clap', grid: '....x.......x...', gain: 0.4 },
+  { drum: 'bongo', grid: 'o.oo..o.o.oo..o.', gain: 0.28 },
+  { drum: 'shaker', grid: 'x.x.x.x.x.x.x.x.', gain: 0.2 },
+] as const;
 
 export const day: PhaseMusic = {
   phase: 'day',
+  scale: [7, 9, 11, 0, 2, 4, 6],
+  pieces: [
+    {
+      progression: 'C | D | G | Em | D | D | Bm7 | Am7 | Am7 | C | G | G',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.bounce, centre: 79 },
+      groove: grooves.light,
+      bass: 'R.......5.......',
+      backing: { pad: 0.8, keys: 1 },
+      comp: '..x...x...x...x.',
+    },
+    {
+      progression: 'Em7 | Am7 | D7 | Gmaj7 | Cmaj7 | F#m7b5 | B7 | Em | Am | D | G | C | Am7 | Em7 | C | D7',
+      tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.across, centre: 81 },
+      groove: grooves.sync,
+      bass: 'R..5..R...8.5.a.',
+      backing: { pad: 0.5, keys: 0.8 },
+      comp: 'x..x..x...x.x...',
+    },
+    {
+      progression: 'G | Cadd9 | D7 | G/B | D | G | Csus2 | D',
+      tune: { voice: 'bell', rhythm: TUNE_RHYTHMS.slow, centre: 76 },
+      groove: grooves.half,
+      bass: 'R.......R...5...',
+      backing: { pad: 1, arp16: 0.55, counter: 0.7 },
+    },
+    {
+      progression: 'Am7 | D7 | Gmaj7 | Em7 | Am7 | Em | G6 | G6 | Gmaj7 | Bm7 | Am7 | G | C | D | Em | D',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.answer, centre: 78 },
+      groove: grooves.full,
+      fill: grooves.fill,
+      bass: 'R.R.5.5.8.8.5.a.',
+      backing: { pad: 0.5, arp8: 1 },
+    },
+    {
+      progression: 'G D/F# | Em D | C G/B | Am D | G D/F# | Em Bm | C D | G',
+      tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.hymn, centre: 79 },
+      double: { voice: 'lead', shift: 0, level: 0.45 },
+      groove: march,
+      bass: 'R...5...R...5...',
+      backing: { keys: 0.9, counter: 0.5 },
+      comp: 'x.o.x.o.x.o.x.o.',
+    },
+    {
+      progression: 'Cmaj7 | Em | Am7 | Am | Cmaj7 | Bm7 | Em7 | D | Am7 | Gmaj7 | Gsus4 | G',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.dotted, centre: 80 },
+      double: { voice: 'leadAlt', shift: -12, level: 0.6 },
+      groove: skip,
+      bass: 'R..R..5.8...5...',
+      backing: { pad: 0.7, arp16: 0.7, keys: 0.6 },
+    },
+  ],
   progression: `G | D/F# | Em7 | Cmaj7 | G | D | C | Dsus4 D |
                 Em | C | G | D | Am7 | C | Dsus4 | D7`,
   themeA: `D5:.5 G5:.5 G5:.5 A5:.5 B5:1 G5:1 | A5:1 F#5:.5 E5:.5 D5:1.5 r:.5 | E5:.5 G5:.5 B5:1 A5:.5 G5:.5 E5:1 | G5:2 E5:1 r:1 |
@@ -22,46 +128,7 @@ export const day: PhaseMusic = {
     counter: melodica,
   },
   shifts: { lead: 0, leadAlt: -12, bell: 12 },
-  grooves: {
-    quiet: [
-      { drum: 'shaker', grid: 'o.......o.......', gain: 0.2 },
-      { drum: 'conga', grid: 'x...............', gain: 0.3 },
-    ],
-    stepping: [
-      { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
-      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.25 },
-      { drum: 'woodblock', grid: '....x.......x...', gain: 0.3 },
-    ],
-    light: [
-      { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
-      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.22 },
-      { drum: 'bongo', grid: '......o.......o.', gain: 0.3 },
-    ],
-    full: [
-      { drum: 'kick', grid: 'x.......x.x.....', gain: 0.7 },
-      { drum: 'clap', grid: '....x.......x...', gain: 0.45 },
-      { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.2 },
-      { drum: 'conga', grid: '..o...x...o...x.', gain: 0.35 },
-    ],
-    fill: [
-      { drum: 'kick', grid: 'x.......x.......', gain: 0.7 },
-      { drum: 'conga', grid: '........x.x.xoxx', gain: 0.4 },
-      { drum: 'bongo', grid: '.........o.o.o..', gain: 0.35 },
-      { drum: 'clap', grid: '....x...........', gain: 0.45 },
-    ],
-    half: [
-      { drum: 'softKick', grid: 'x...............', gain: 0.6 },
-      { drum: 'clap', grid: '........x.......', gain: 0.4 },
-      { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
-      { drum: 'conga', grid: '......o.......o.', gain: 0.25 },
-    ],
-    sync: [
-      { drum: 'kick', grid: 'x..x..x...x.....', gain: 0.65 },
-      { drum: 'clave', grid: 'x..x..x...x.x...', gain: 0.22 },
-      { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
-      { drum: 'conga', grid: '...o..x....o..x.', gain: 0.3 },
-    ],
-  },
+  grooves,
   bassLines: {
     sparse: 'R.......5.......',
     steady: 'R...5...R...5...',

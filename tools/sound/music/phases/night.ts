@@ -2,9 +2,110 @@
 // hand drums and brushes in a wide soft room.
 import type { PhaseMusic } from '../arrangement';
 import { electricPiano, flute, kalimba, musicBox, roundBass, vibraphone, violas, warmPad } from '../instruments';
+import { TUNE_RHYTHMS } from './rhythms';
+
+const grooves = {
+  quiet: [{ drum: 'frameDrum', grid: 'x...............', gain: 0.35, reverb: 0.4 }],
+  stepping: [
+    { drum: 'frameDrum', grid: 'x.......x.......', gain: 0.55 },
+    { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.25 },
+    { drum: 'rim', grid: '....o.......o...', gain: 0.5 },
+  ],
+  light: [
+    { drum: 'frameDrum', grid: 'x.......x..x....', gain: 0.5 },
+    { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.22 },
+    { drum: 'brush', grid: '....x.......x...', gain: 0.35 },
+  ],
+  full: [
+    { drum: 'softKick', grid: 'x.......x.x.....', gain: 0.6 },
+    { drum: 'rim', grid: '....x.......x...', gain: 0.5 },
+    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
+    { drum: 'brush', grid: '....x.......x...', gain: 0.25 },
+  ],
+  fill: [
+    { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
+    { drum: 'frameDrum', grid: '........x.x.xxxx', gain: 0.45 },
+    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
+  ],
+  half: [
+    { drum: 'frameDrum', grid: 'x...............', gain: 0.55 },
+    { drum: 'rim', grid: '........x.......', gain: 0.35 },
+    { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
+  ],
+  sync: [
+    { drum: 'softKick', grid: 'x..x..x...x.....', gain: 0.55 },
+    { drum: 'rim', grid: '....x..x....x...', gain: 0.3 },
+    { drum: 'shaker', grid: 'x.ox.ox.x.ox.ox.', gain: 0.2 },
+  ],
+} satisfies PhaseMusic['grooves'];
+
+const lilt = [
+  { drum: 'frameDrum', grid: 'x.......x.......', gain: 0.5 },
+  { drum: 'brush', grid: 'x.xx.xx.x.xx.xx.', gain: 0.22 },
+  { drum: 'rim', grid: '............o...', gain: 0.3 },
+] as const;
+
+const pulse = [
+  { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
+  { drum: 'rim', grid: '..o...o...o...o.', gain: 0.35 },
+  { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.22 },
+  { drum: 'frameDrum', grid: '......x.......x.', gain: 0.4 },
+] as const;
 
 export const night: PhaseMusic = {
   phase: 'night',
+  scale: [2, 4, 5, 7, 9, 10, 0],
+  pieces: [
+    {
+      progression: 'Gm7 | A7 | Bbmaj7 | Dm | C | Dm9 | F | A7 | Gm7 | C7 | Fmaj7 | Bbmaj7 | Em7b5 | A7 | Dm9 | Dm9',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.dotted, centre: 77 },
+      groove: grooves.light,
+      bass: 'R.......5.......',
+      backing: { pad: 0.8, keys: 1 },
+      comp: 'x.......o.......',
+    },
+    {
+      progression: 'Dm Dm/C | Bbmaj7 A7 | Gm7 C | Fmaj7 A7 | Dm Dm/C | Bbmaj7 Gm7 | Em7b5 A7 | Dm A7',
+      tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.hymn, centre: 76 },
+      groove: grooves.sync,
+      bass: 'R..R..5...R.-.a.',
+      backing: { pad: 0.5, keys: 0.8 },
+      comp: 'x..x..x...o..o..',
+    },
+    {
+      progression: 'Fmaj7 | Em7b5 | Em7b5 | Gm7 | A7sus4 | A7sus4 | Dm | C | Bbmaj7 | Gm7 | A7sus4 | A7',
+      tune: { voice: 'bell', rhythm: TUNE_RHYTHMS.slow, centre: 74 },
+      groove: grooves.half,
+      bass: 'R.......5.......',
+      backing: { pad: 1.1, arp16: 0.55, counter: 0.7 },
+    },
+    {
+      progression:
+        'Bbmaj7 | Fmaj7 | Dm | Am7 | Bbmaj7 | C | Dm | Dm | Gm | Dm/F | Em7b5 | A7 | Bbmaj7 | Dm9 | Dsus4 | Dm',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.across, centre: 78 },
+      groove: grooves.full,
+      fill: grooves.fill,
+      bass: 'R..R..R.5..5..a.',
+      backing: { pad: 0.5, arp8: 1 },
+    },
+    {
+      progression: 'Am7 | Dm | Am7 | Dm | Bbmaj7 | C | A7sus4 | A7',
+      tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.bounce, centre: 79 },
+      double: { voice: 'lead', shift: 0, level: 0.4 },
+      groove: lilt,
+      bass: 'R.....5.R.......',
+      backing: { keys: 0.9, counter: 0.6 },
+      comp: 'x.o.x.o.x.o.x.o.',
+    },
+    {
+      progression: 'Em7b5 | A7 | Dm | Dm/C | Bbmaj7 | Gm7 | C | F | Am7 | A7sus4 | Dm | A7',
+      tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.answer, centre: 77 },
+      double: { voice: 'leadAlt', shift: -12, level: 0.6 },
+      groove: pulse,
+      bass: 'R..R..5.8...5...',
+      backing: { pad: 0.7, arp16: 0.7, keys: 0.6 },
+    },
+  ],
   progression: `Dm9 | Bbmaj7 | Gm7 | A7sus4 A7 | Dm9 | F/C | Bbmaj7 | A7sus4 A7 |
                 Gm7 | Dm/F | Ebmaj7 | A7 | Bbmaj7 | Gm7 | Em7b5 | A7sus4 A7`,
   themeA: `A4:1.5 D5:.5 E5:1 F5:1 | A5:2 G5:1 F5:1 | F5:1.5 E5:.5 D5:1 Bb4:1 | D5:2 C#5:1.5 r:.5 |
@@ -22,40 +123,7 @@ export const night: PhaseMusic = {
     counter: violas,
   },
   shifts: { lead: 0, leadAlt: 0, bell: 12 },
-  grooves: {
-    quiet: [{ drum: 'frameDrum', grid: 'x...............', gain: 0.35, reverb: 0.4 }],
-    stepping: [
-      { drum: 'frameDrum', grid: 'x.......x.......', gain: 0.55 },
-      { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.25 },
-      { drum: 'rim', grid: '....o.......o...', gain: 0.5 },
-    ],
-    light: [
-      { drum: 'frameDrum', grid: 'x.......x..x....', gain: 0.5 },
-      { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.22 },
-      { drum: 'brush', grid: '....x.......x...', gain: 0.35 },
-    ],
-    full: [
-      { drum: 'softKick', grid: 'x.......x.x.....', gain: 0.6 },
-      { drum: 'rim', grid: '....x.......x...', gain: 0.5 },
-      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
-      { drum: 'brush', grid: '....x.......x...', gain: 0.25 },
-    ],
-    fill: [
-      { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
-      { drum: 'frameDrum', grid: '........x.x.xxxx', gain: 0.45 },
-      { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
-    ],
-    half: [
-      { drum: 'frameDrum', grid: 'x...............', gain: 0.55 },
-      { drum: 'rim', grid: '........x.......', gain: 0.35 },
-      { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
-    ],
-    sync: [
-      { drum: 'softKick', grid: 'x..x..x...x.....', gain: 0.55 },
-      { drum: 'rim', grid: '....x..x....x...', gain: 0.3 },
-      { drum: 'shaker', grid: 'x.ox.ox.x.ox.ox.', gain: 0.2 },
-    ],
-  },
+  grooves,
   bassLines: {
     sparse: 'R.......5.......',
     steady: 'R...5...8...5...',

@@ -1,0 +1,44 @@
+// "Are you sure you want to exit?": the play screen's leave dialog, hidden until asked for.
+import type Phaser from 'phaser';
+import { rgbToHex } from '../app/helpers';
+import { centredText, onTap } from './playControls';
+
+export interface LeaveDialog {
+  /** Covers the screen behind the texts; takes no taps itself. */
+  pauseOverlay: Phaser.GameObjects.Image;
+  /** The question, " [YES] " and " [NO] ". */
+  quitText: Phaser.GameObjects.BitmapText[];
+}
+
+export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: () => void): LeaveDialog {
+  const pauseOverlay = scene.add
+    .image(270, 480, 'white')
+    .setScale(538, 958)
+    .setTint(rgbToHex(255, 225, 222))
+    .setDepth(2000)
+    .setAlpha(0);
+  const lines: [string, number, number][] = [
+    ['Are you sure you want to exit?', 270, 480],
+    [' [YES] ', 170, 580],
+    [' [NO] ', 370, 580],
+  ];
+  const quitText = lines.map(([words, x, y]) =>
+    centredText(scene, x, y, words, 'hussBlack')
+      .setTint(rgbToHex(22, 25, 22))
+      .setDepth(2001)
+      .setAlpha(0),
+  );
+  const [, yes, no] = quitText as [Phaser.GameObjects.BitmapText, ...Phaser.GameObjects.BitmapText[]];
+  if (yes) onTap(yes, onYes);
+  if (no) onTap(no, onNo);
+  return { pauseOverlay, quitText };
+}
+
+export function showLeaveDialog(
+  dialog: { pauseOverlay: LeaveDialog['pauseOverlay'] | null; quitText: LeaveDialog['quitText'] },
+  shown: boolean,
+): void {
+  const alpha = shown ? 1 : 0;
+  dialog.pauseOverlay?.setAlpha(alpha);
+  for (const line of dialog.quitText) line.setAlpha(alpha);
+}
