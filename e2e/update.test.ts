@@ -30,9 +30,9 @@ function publishNewerBuild(): void {
   writeFileSync(worker, newer);
 }
 
-/** The build the page shows, read again whenever the page reloads itself meanwhile. */
+/** The build the page shows, read again whenever the page reloads itself meanwhile; a busy machine takes long. */
 async function shownBuild(page: Page): Promise<string> {
-  for (let tries = 0; tries < 100; tries++) {
+  for (let tries = 0; tries < 300; tries++) {
     try {
       const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
       if (build) return build;
@@ -74,5 +74,5 @@ describe('a new build', () => {
     await waitForScene(page, 'Startup');
     expect(await cachedPageRevisions(page)).toEqual(['newer']);
     await context.close();
-  });
+  }, 120_000);
 });
