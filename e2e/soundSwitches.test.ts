@@ -85,7 +85,7 @@ describe('the sound switches', () => {
     const silenced = await soundNow(page);
     expect(silenced.musicMuted).toBe(true);
     await page.evaluate(() => {
-      (window.vellamund?.game.scene.getScene('Game') as unknown as { onBack(): void }).onBack();
+      (window.vellamund?.game.scene.getScene('Game') as unknown as { onBack(): void } | undefined)?.onBack();
     });
     await musicButtonShows(page, 'Game', 1);
     await tapOnCanvas(page, MUSIC_BUTTON);
@@ -93,7 +93,7 @@ describe('the sound switches', () => {
     const heard = await soundNow(page);
     expect(heard).toMatchObject({ music: silenced.music, musicMuted: false, ambientMuted: false });
     const playing = await page.evaluate(
-      () => (window.vellamund?.state.current_music as unknown as { isPlaying: boolean }).isPlaying,
+      () => (window.vellamund?.state.current_music as unknown as { isPlaying: boolean } | undefined)?.isPlaying,
     );
     expect(playing).toBe(true);
     expect(problems).toEqual([]);
