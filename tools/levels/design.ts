@@ -1,16 +1,22 @@
-// `npm run levels -- design LIST INDEX [--template R0/R1/../R5] [--scenery CHARS] [--tries N] [--share LO,HI]
-// [--sample N] [--seed S] [--target T] [--show N] [--json] [--loose]`: proposes grids that hold the entry's row exactly and measures each with the
-// headless match. The template fixes symbols and leaves "?" to the search; hint cells are kept open. Candidates
-// print with their win share and a proof, ready to paste into the list and its proofs.
+// `npm run levels -- design LIST INDEX [options]`: proposes boards that hold a built-in entry's row exactly and
+// measures each with the headless match; the best print with their win share and a proof, ready to paste.
+//   --template R0/../R5   fixed symbols, "?" left to the search (hint cells become open ground, or fog)
+//   --scenery CHARS       scenery symbols to wall with, repeated for weight ("TTG")
+//   --share LO,HI         the win shares to offer; --target T ranks them by nearness to T (default: the middle)
+//   --uses KINDS          the proof must use these predators ("snake,bird")
+//   --matters S[=R]       the level's idea: turning every S into R (default open ground) must change outcomes;
+//                         --strict also wants a proof that loses without it
+//   --tries N, --sample N, --seed N, --show N, --json, --loose (boards need not be one connected patch)
 import { seededRandom } from '../../src/app/seams';
 import { ALL_THREE, TURTLE_AND_BIRD, TURTLE_AND_SNAKE, TURTLE_ONLY } from '../../src/levels/builtin/builtinLevel';
 import type { LevelRow } from '../../src/levels/builtin/testing/rows';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type ListName, ROWS } from './builtinRows';
 import { DifficultyPool } from './difficultyPool';
+import { placementsToTry, placementText } from './placements';
 
-const USAGE =
-  'usage: npm run levels -- design tutorial|finale INDEX [--template R0/../R5] [--scenery CHARS] [--tries N] [--share LO,HI] [--sample N] [--seed S] [--loose]';
+const USAGE = 'usage: npm run levels -- design tutorial|finale INDEX [options] (see tools/levels/design.ts)';
+const WHOLE_OPTIONS = new Set(['--tries', '--sample', '--seed', '--show']);
 
 interface DesignArgs {
   list: ListName;
@@ -22,6 +28,12 @@ interface DesignArgs {
   sample: number;
   seed: number;
   loose: boolean;
+  /** Predator kinds the proof must use. */
+  uses: string[];
+  /** The level's idea as a symbol (or "S=R"): without it, some placements must end otherwise. */
+  matters: string | null;
+  /** The proof itself must lose without the idea. */
+  strict: boolean;
   target: number | null;
   show: number;
   json: boolean;
@@ -40,6 +52,9 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
     sample: 200,
     seed: 1,
     loose: false,
+    uses: [],
+    matters: null,
+    strict: false,
     target: null,
     show: 6,
     json: false,
@@ -48,21 +63,34 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
   for (let i = 0; i < rest.length; i++) {
     const name = rest[i];
     const value = rest[i + 1] ?? '';
-    if (name === '--loose' || name === '--json') {
-      parsed[name === '--loose' ? 'loose' : 'json'] = true;
+    if (name === '--loose' || name === '--json' || name === '--strict') {
+      parsed[name.slice(2) as 'loose' | 'json' | 'strict'] = true;
       continue;
     }
     i++;
+    if (WHOLE_OPTIONS.has(name ?? '') && !(Number.isInteger(Number(value)) && Number(value) >= 0 && value !== '')) {
+      return `${name} takes a whole number of 0 or more, not "${value}"`;
+    }
     if (name === '--template') parsed.template = value.split('/');
     else if (name === '--scenery') parsed.scenery = value;
     else if (name === '--tries') parsed.tries = Number(value);
     else if (name === '--sample') parsed.sample = Number(value);
     else if (name === '--seed') parsed.seed = Number(value);
-    else if (name === '--target') parsed.target = Number(value);
     else if (name === '--show') parsed.show = Number(value);
+    else if (name === '--uses') parsed.uses = value.split(',');
+    else if (name === '--matters') parsed.matters = value;
+    else if (name === '--target') parsed.target = Number(value);
     else if (name === '--share') parsed.share = value.split(',').map(Number) as [number, number];
     else return `unknown option ${name}`;
   }
+  const [lo, hi] = parsed.share;
+  if (parsed.share.length !== 2 || !(lo >= 0 && hi <= 1 && lo <= hi))
+    return '--share takes LO,HI with 0 <= LO <= HI <= 1';
+  if (parsed.target !== null && !(parsed.target >= 0 && parsed.target <= 1))
+    return '--target takes a share from 0 to 1';
+  if (parsed.scenery === '' || [...parsed.scenery].some((c) => !WALLS.has(c))) return '--scenery takes scenery symbols';
+  if (parsed.uses.some((kind) => !['turtle', 'snake', 'bird'].includes(kind)))
+    return '--uses takes turtle, snake, bird';
   if (parsed.template.length !== 6 || parsed.template.some((r) => r.length !== 4)) return 'template: 6 rows of 4';
   return parsed;
 }
@@ -70,7 +98,13 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
 /** One random grid that holds the row's counts, or null when the template leaves no room. */
 function candidateGrid(row: LevelRow, args: DesignArgs, random: () => number): string[][] | null {
   const grid = args.template.map((r) => r.split(''));
-  for (const { x, y } of row.hint ?? []) if (grid[y]?.[x] === '?') (grid[y] as string[])[x] = 'x';
+  // Hint cells must take a predator: open ground while the row has open cells to spare, then fog.
+  let openLeft = (row.counts.x ?? 0) - grid.flat().filter((s) => s === 'x').length;
+  for (const { x, y } of row.hint ?? []) {
+    if (grid[y]?.[x] !== '?') continue;
+    (grid[y] as string[])[x] = openLeft > 0 ? 'x' : 'F';
+    openLeft -= 1;
+  }
   const needed: string[] = [];
   for (const [symbol, count] of Object.entries(row.counts)) {
     const fixed = grid.flat().filter((s) => s === symbol).length;
@@ -85,9 +119,15 @@ function candidateGrid(row: LevelRow, args: DesignArgs, random: () => number): s
   free.forEach(([x, y], i) => {
     (grid[y] as string[])[x] = needed[i] as string;
   });
-  grid.forEach((r) => {
+  // Scenery comes in clumps: a wall cell often repeats the scenery to its left or above.
+  grid.forEach((r, y) => {
     r.forEach((s, x) => {
-      if (s === '?') r[x] = args.scenery[Math.floor(random() * args.scenery.length)] as string;
+      if (s !== '?') return;
+      const near = [r[x - 1], grid[y - 1]?.[x]].filter((n): n is string => n !== undefined && args.scenery.includes(n));
+      const copy = near.length > 0 && random() < CLUMPING;
+      r[x] = copy
+        ? (near[Math.floor(random() * near.length)] as string)
+        : (args.scenery[Math.floor(random() * args.scenery.length)] as string);
     });
   });
   return grid;
@@ -132,6 +172,7 @@ function growRegion(grid: string[][], size: number, random: () => number): [numb
   return chosen;
 }
 
+const CLUMPING = 0.6;
 const WALLS = new Set(['T', 'R', 'M', '#', 'Y', 'G', '-', '!', '@']);
 
 /** Every cell that is not scenery reaches every other, over open sides or through the burrow. */
@@ -179,6 +220,32 @@ function spawnersName(spawners: LevelRow['spawners']): string {
 function hintText(row: LevelRow): string | undefined {
   const kinds = ['turtle', 'snake', 'bird'];
   return row.hint?.map((e) => `${kinds[Number(e.c)]}@${e.x},${e.y}`).join(' ');
+}
+
+/**
+ * How much the level's idea shapes it: the placements whose outcome changes when every `symbol` becomes its
+ * replacement (open ground unless "S=R" names one), and which winning placements lose without it.
+ */
+async function ideaMatters(pool: DifficultyPool, level: LevelConfig, matters: string, sample: number) {
+  const [symbol, replacement = 'x'] = matters.split('=') as [string, string?];
+  const without: LevelConfig = {
+    ...level,
+    grid: level.grid.map((r) => r.map((s) => (s === symbol ? replacement : s))),
+  };
+  const placements = placementsToTry(level, sample, 2).placements.map(placementText);
+  const [withIdea, withoutIdea] = await Promise.all([
+    pool.measure({ level, limit: 0, seed: 0, placements }),
+    pool.measure({ level: without, limit: 0, seed: 0, placements }),
+  ]);
+  const lostWithout = new Set<string>();
+  let differing = 0;
+  placements.forEach((p, i) => {
+    const a = withIdea.outcomes?.[i];
+    const b = withoutIdea.outcomes?.[i];
+    if (a !== b) differing += 1;
+    if (a && !b) lostWithout.add(p);
+  });
+  return { differing, lostWithout };
 }
 
 export async function main(args: string[]): Promise<number> {
@@ -230,9 +297,21 @@ export async function main(args: string[]): Promise<number> {
   const target = parsed.target ?? (lo + hi) / 2;
   for (const m of fits.sort((a, b) => Math.abs(a.share - target) - Math.abs(b.share - target))) {
     if (offered.length >= parsed.show) break;
-    const proof = hint ?? (m.difficulty?.firstWin as string);
-    const check = hint ? m.proof : (await pool.measure({ level: m.level, limit: 1, seed: 1, proof })).proof;
-    if (check?.won) offered.push({ ...m, proof, steps: check.stepsUsed });
+    let proofs = hint ? [hint] : (m.difficulty?.winners ?? []).filter((w) => parsed.uses.every((k) => w.includes(k)));
+    let differing = 0;
+    if (parsed.matters) {
+      const judged = await ideaMatters(pool, m.level, parsed.matters, parsed.sample);
+      differing = judged.differing;
+      if (differing < Math.max(2, 0.25 * (m.difficulty?.wins ?? 0))) continue;
+      // A proof that loses without the idea shows the idea best.
+      const needing = proofs.filter((p) => judged.lostWithout.has(p));
+      if (needing.length > 0) proofs = needing;
+      else if (hint === undefined && parsed.strict) continue;
+    }
+    const proof = proofs[0];
+    if (!proof) continue;
+    const check = (await pool.measure({ level: m.level, limit: 1, seed: 1, proof })).proof;
+    if (check?.won) offered.push({ ...m, proof, steps: check.stepsUsed, differing });
   }
   await pool.close();
   console.error(`${levels.length} candidates, ${fits.length} in the share range`);
@@ -247,6 +326,7 @@ export async function main(args: string[]): Promise<number> {
           size: m.difficulty?.size,
           proof: m.proof,
           steps: m.steps,
+          differing: m.differing,
         }),
       );
     }

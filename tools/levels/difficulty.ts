@@ -4,7 +4,9 @@
 import { START_PHASES } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
-import { placementsToTry, placementText } from './placements';
+import { placementsToTry, placementText, readPlacementText } from './placements';
+
+const WINNERS_KEPT = 40;
 
 export interface ProofVerdict {
   /** Won from every start phase. */
@@ -20,8 +22,8 @@ export interface Difficulty {
   size: number;
   exhaustive: boolean;
   wins: number;
-  /** The first winning placement found, as text. */
-  firstWin: string | null;
+  /** The winning placements found, as text, the first few only. */
+  winners: string[];
 }
 
 export function winsEverywhere(level: LevelConfig, placement: readonly Placement[]): ProofVerdict {
@@ -45,11 +47,16 @@ function tryMatch(level: LevelConfig, placement: readonly Placement[], phase: nu
 export function measureDifficulty(level: LevelConfig, limit: number, seed = 1): Difficulty {
   const { total, exhaustive, placements } = placementsToTry(level, limit, seed);
   let wins = 0;
-  let firstWin: string | null = null;
+  const winners: string[] = [];
   for (const placement of placements) {
     if (!tryMatch(level, placement, 0)?.won) continue;
     wins += 1;
-    firstWin ??= placementText(placement);
+    if (winners.length < WINNERS_KEPT) winners.push(placementText(placement));
   }
-  return { total, size: placements.length, exhaustive, wins, firstWin };
+  return { total, size: placements.length, exhaustive, wins, winners };
+}
+
+/** Whether each placement wins from the first start phase. */
+export function outcomes(level: LevelConfig, placements: readonly string[]): boolean[] {
+  return placements.map((text) => tryMatch(level, readPlacementText(text), 0)?.won === true);
 }

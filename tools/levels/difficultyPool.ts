@@ -7,6 +7,7 @@ import type { DifficultyTask } from './difficultyWorker';
 export interface DifficultyReport {
   proof: ProofVerdict | null;
   difficulty: Difficulty | null;
+  outcomes?: boolean[];
 }
 
 export class DifficultyPool {

@@ -9,6 +9,7 @@ import { STEP_PERIOD_MS } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { boardText } from '../../src/play/headless/boardText';
 import { type MatchResult, type Placement, placementProblem, playMatch } from '../../src/play/headless/match';
+import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
 
 const USAGE =
   'usage: npm run levels -- play LEVEL.json[:INDEX] KIND@COL,ROW ... [--fast] [--phase MS] [--seed N] [--json]';
@@ -59,16 +60,6 @@ export function parsePlacement(token: string): Placement | string {
   return { kind, col: Number(match[2]), row: Number(match[3]) };
 }
 
-function isGrid(value: unknown): value is string[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === 6 &&
-    value.every(
-      (row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string' && s.length === 1),
-    )
-  );
-}
-
 /** Reads a level record from FILE or FILE:INDEX, filling in what a bare grid record leaves out. */
 export function readLevel(
   spec: string,
@@ -85,7 +76,7 @@ export function readLevel(
   if (indexed) value = Array.isArray(value) ? value[Number(indexed[2])] : undefined;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${spec} holds no level record`;
   const record = value as Partial<LevelConfig>;
-  if (!isGrid(record.grid)) return 'grid must be 6 rows of 4 one-character strings';
+  if (!isGrid(record.grid)) return GRID_SHAPE_MESSAGE;
   if (!Number.isInteger(record.maxSteps) || (record.maxSteps as number) < 1) return 'maxSteps must be 1 or more';
   if ((record.maxSteps as number) > MOST_STEPS) {
     return `maxSteps of ${record.maxSteps} is more than a level can use (at most ${MOST_STEPS})`;

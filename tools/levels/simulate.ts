@@ -4,16 +4,7 @@ import { text } from 'node:stream/consumers';
 import { fakeRun } from '../../src/levels/simulator/fakeRun';
 import type { SimulatedConfig } from '../../src/levels/simulator/fakeSearch';
 import { simulateLevelConfig } from '../../src/levels/simulator/simulateLevelConfig';
-
-function isGrid(value: unknown): value is string[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === 6 &&
-    value.every(
-      (row) => Array.isArray(row) && row.length === 4 && row.every((s) => typeof s === 'string' && s.length === 1),
-    )
-  );
-}
+import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
 
 export function parseConfig(line: string): SimulatedConfig | string {
   let value: unknown;
@@ -24,7 +15,7 @@ export function parseConfig(line: string): SimulatedConfig | string {
   }
   if (typeof value !== 'object' || value === null) return 'not an object';
   const { grid, maxPlaceable, maxSteps } = value as Record<string, unknown>;
-  if (!isGrid(grid)) return 'grid must be 6 rows of 4 one-character strings';
+  if (!isGrid(grid)) return GRID_SHAPE_MESSAGE;
   if (!Number.isInteger(maxPlaceable) || (maxPlaceable as number) < 1)
     return 'maxPlaceable must be a whole number, 1 or more';
   if (!Number.isInteger(maxSteps) || (maxSteps as number) < 0) return 'maxSteps must be a whole number, 0 or more';
