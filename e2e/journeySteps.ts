@@ -127,8 +127,9 @@ export async function waitForHunt(page: Page): Promise<void> {
 export async function goFast(page: Page): Promise<void> {
   await waitForHunt(page);
   await tapOnCanvas(page, TIMER_ICON);
+  await waitOnScene(page, 'Game', (s) => Number(s.timerIcon.frame.name) === 1, 5000);
   await tapOnCanvas(page, TIMER_ICON);
-  expect(await readScene(page, 'Game', (s) => Number(s.timerIcon.frame.name))).toBe(2);
+  await waitOnScene(page, 'Game', (s) => Number(s.timerIcon.frame.name) === 2, 5000);
 }
 
 /** Taps a page of the story on: the first tap completes its text, the next leaves it. */

@@ -114,13 +114,13 @@ describe.concurrent('journeys through the tutorial', () => {
     await place(page, proof(2));
     await waitForHunt(page);
     await tapOnCanvas(page, EXIT_ICON);
-    expect(await readScene(page, 'Game', (s) => s.pauseOverlay.alpha)).toBe(1);
+    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 1, 5000);
     await keyMoment(page, 'leave-1-dialog');
     const held = await stepsLeft(page);
     await page.waitForTimeout(2500);
     expect(await stepsLeft(page)).toBe(held);
     await tapOnCanvas(page, DIALOG_YES);
-    await waitForScene(page, 'Startup');
+    await waitForTitle(page);
     await keyMoment(page, 'leave-2-title');
     await tapIntoSavedLevel(page);
     await waitForPlacing(page, 2);
@@ -150,7 +150,7 @@ describe.concurrent('journeys through the tutorial', () => {
     expect(await readScene(page, 'Game', (s) => s.helpIcon?.alpha)).toBe(1);
     await keyMoment(page, 'help-2-icon');
     await tapOnCanvas(page, HELP_ICON);
-    expect(await readScene(page, 'Game', (s) => s.helpIcon)).toBeNull();
+    await waitOnScene(page, 'Game', (s) => s.helpIcon === null, 5000);
     await keyMoment(page, 'help-3-solution-shown');
     const hinted = await page.evaluate((id) => window.vellamund?.state.levelConfigs[id]?.solution, HINTED);
     const kinds = { '0': 'turtle', '1': 'snake', '2': 'bird' } as const;
@@ -179,12 +179,13 @@ describe.concurrent('journeys through the tutorial', () => {
       await page.waitForTimeout(2500);
       expect(await stepsLeft(page)).toBe(held);
       await tapOnCanvas(page, TIMER_ICON);
-      expect(await readScene(page, 'Game', (s) => Number(s.timerIcon.frame.name))).toBe(2);
+      await waitOnScene(page, 'Game', (s) => Number(s.timerIcon.frame.name) === 2, 5000);
       expect(await page.evaluate(() => window.vellamund?.state.clockSetting)).toBe(0);
-      // The first fast beat is skipped; the second comes 2219 ms after the tap, which a normal pace could not beat.
-      const tapped = Date.now();
+      // Steps come a fast period apart, half the normal one.
+      await waitForStepsLeft(page, held - 1);
+      const stepped = Date.now();
       await waitForStepsLeft(page, held - 2);
-      expect(Date.now() - tapped).toBeLessThan(3 * 1109.5 + 500);
+      expect(Date.now() - stepped).toBeLessThan(1700);
       await keyMoment(page, 'blur-2-fast');
       await waitForPlacing(page, 4);
       expect(problems).toEqual([]);
@@ -199,11 +200,11 @@ describe.concurrent('journeys through the tutorial', () => {
     await place(page, proof(2));
     await waitForHunt(page);
     await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
-    expect(await readScene(page, 'Game', (s) => s.pauseOverlay.alpha)).toBe(1);
+    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 1, 5000);
     expect(await page.evaluate(() => window.vellamund?.state.gamePaused)).toBe(true);
     await keyMoment(page, 'back-1-dialog');
     await tapOnCanvas(page, DIALOG_NO);
-    expect(await readScene(page, 'Game', (s) => s.pauseOverlay.alpha)).toBe(0);
+    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 0, 5000);
     const before = await stepsLeft(page);
     await waitForStepsLeft(page, before - 1, 5000);
     await keyMoment(page, 'back-2-hunt-goes-on');
@@ -253,16 +254,17 @@ describe.concurrent('journeys through the tutorial', () => {
     // The mode choice: the second option goes on with the campaign; the first tap selects it, the second starts.
     await waitOnScene(page, 'Startup', (s) => s.option !== null);
     await keyMoment(page, 'finale-1-mode-choice');
-    for (let tap = 0; tap < 2; tap++) {
-      const at = await readScene(page, 'Startup', (s) => ({ x: s.option[2].x as number, y: s.option[2].y as number }));
-      await tapOnCanvas(page, at);
-    }
+    const continueAt = () =>
+      readScene(page, 'Startup', (s) => ({ x: s.option[2].x as number, y: s.option[2].y as number }));
+    await tapOnCanvas(page, await continueAt());
+    await waitOnScene(page, 'Startup', (s) => s.selected === 2, 5000);
+    await tapOnCanvas(page, await continueAt());
     await waitForPlacing(page, last);
     await keyMoment(page, 'finale-2-last-level');
     await place(page, FINALE_PROOFS[last] ?? '');
     await waitForScene(page, 'Story', 30_000);
     await readStoryPage(page, 'finale-3-closing-page');
-    await waitForScene(page, 'Selection');
+    await waitOnScene(page, 'Selection', (s) => s.backdrop?.alpha === 1);
     await keyMoment(page, 'finale-4-end-screen');
     expect(await storedRecord(page)).toMatchObject({ didEndgame: true, lastMapId: 0 });
     // The redo button shows after half a minute on the end screen; the journey does not wait it out.
