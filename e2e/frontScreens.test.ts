@@ -114,7 +114,8 @@ describe('the title screen', () => {
 
 describe('the end of the campaign', () => {
   it('saves on the closing page and opens the end screen, which the next start opens again', async () => {
-    const { page, context, problems } = await openGame(harness, saved({}));
+    // In the finale, so the title opens (free play without a stored list would make a new batch first).
+    const { page, context, problems } = await openGame(harness, saved({ inEndgame: true, lastMapId: 40 }));
     await waitForScene(page, 'Startup');
     await page.evaluate(() => {
       const v = window.vellamund;

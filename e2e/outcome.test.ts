@@ -2,7 +2,9 @@
 // stored record or the storage itself is hostile.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { waitForPlacing } from './journeySteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -31,7 +33,10 @@ const SURE_LOSS = level(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
 
 const FIRST_TUTORIAL_PASS = { inTutorial: true, didTutorial: false };
 
-/** Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise. */
+/**
+ * Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise. The board's own
+ * turtle decides the try; the one placed predator, which the hunt waits for, stands out of the way on row 2.
+ */
 async function playLevel(page: Page, playing: object, campaign: object = FIRST_TUTORIAL_PASS): Promise<void> {
   await waitForScene(page, 'Startup');
   await page.evaluate(
@@ -44,7 +49,8 @@ async function playLevel(page: Page, playing: object, campaign: object = FIRST_T
     },
     { levels: [playing, playing, playing], flags: campaign },
   );
-  await waitForScene(page, 'Game');
+  await waitForPlacing(page, 1);
+  await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(2, 2));
 }
 
 /** Waits until the play scene's effect handler shows `field` nearly opaque. */
