@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive real Chromium against the production build; one file at a time keeps them predictable.
@@ -8,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // Journeys run side by side, each in a browser of its own; a software renderer needs about three cores each.
+    maxConcurrency: Math.max(1, Math.floor(availableParallelism() / 3)),
   },
 });

@@ -4,6 +4,7 @@ import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { readScene } from './journeySteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -29,18 +30,6 @@ function saved(fields: Record<string, unknown>): Record<string, string> {
     ...fields,
   };
   return { Vellamund: JSON.stringify(record) };
-}
-
-/** Reads something off a scene in the page; `read` runs there, so it may use only its argument. */
-// biome-ignore lint/suspicious/noExplicitAny: a scene's own fields, as the page holds them
-function readScene<T>(page: Page, key: string, read: (scene: any) => T): Promise<T> {
-  return page.evaluate(
-    ({ key, source }) => {
-      const scene = window.vellamund?.game.scene.getScene(key);
-      return new Function(`return (${source})`)()(scene);
-    },
-    { key, source: read.toString() },
-  ) as Promise<T>;
 }
 
 const waitFor = (page: Page, test: string, timeout = 10_000) => page.waitForFunction(test, undefined, { timeout });
@@ -114,7 +103,8 @@ describe('the title screen', () => {
 
 describe('the end of the campaign', () => {
   it('saves on the closing page and opens the end screen, which the next start opens again', async () => {
-    const { page, context, problems } = await openGame(harness, saved({ didTutorial: false, inTutorial: true }));
+    // In the finale, so the title opens (free play without a stored list would make a new batch first).
+    const { page, context, problems } = await openGame(harness, saved({ inEndgame: true, lastMapId: 40 }));
     await waitForScene(page, 'Startup');
     await page.evaluate(() => {
       const v = window.vellamund;

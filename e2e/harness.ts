@@ -22,16 +22,9 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Serves the production build in dist/, or a copy of it elsewhere. */
-export async function startHarness(outDir = 'dist'): Promise<Harness> {
-  const server = await preview({
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    build: { outDir },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no URL');
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, with what would reach the network or the GPU turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -43,6 +36,18 @@ export async function startHarness(outDir = 'dist'): Promise<Harness> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** Serves the production build in dist/, or a copy of it elsewhere. */
+export async function startHarness(outDir = 'dist'): Promise<Harness> {
+  const server = await preview({
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    build: { outDir },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('preview server has no URL');
+  const browser = await launchChromium();
   return {
     server,
     browser,
@@ -64,8 +69,11 @@ export interface OpenedPage {
 export async function openGame(harness: Harness, storage?: Record<string, string>): Promise<OpenedPage> {
   const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
   if (storage) {
+    // Stored as by an earlier visit: once per tab, so a reload finds what the game has saved since.
     await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('storagePrepared')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('storagePrepared', 'yes');
     }, storage);
   }
   const page = await context.newPage();

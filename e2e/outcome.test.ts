@@ -2,8 +2,9 @@
 // stored record or the storage itself is hostile.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dragOnCanvas, overCell, type Point, SPAWNER_HOME } from './canvasInput';
+import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { waitForPlacing } from './journeySteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -25,16 +26,17 @@ function level(rows: string[], maxSteps: number) {
   };
 }
 
-/** The turtle at the left edge can only step right, onto the hare; the placed snake stands far off. */
+/** The turtle at the left edge can only step right, onto the hare. */
 const QUICK_WIN = level(['03xx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'], 10);
 /** The hare stands out of every reach and there is one step. */
 const SURE_LOSS = level(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
-/** Where the one predator of these levels is dropped: the snake, in the bottom-left corner, out of everyone's way. */
-const PLACEMENT: { from: Point; to: Point } = { from: SPAWNER_HOME.snake, to: overCell(0, 5) };
 
 const FIRST_TUTORIAL_PASS = { inTutorial: true, didTutorial: false };
 
-/** Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise, placing its predator. */
+/**
+ * Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise. The board's own
+ * turtle decides the try; the one placed predator, which the hunt waits for, stands out of the way on row 2.
+ */
 async function playLevel(page: Page, playing: object, campaign: object = FIRST_TUTORIAL_PASS): Promise<void> {
   await waitForScene(page, 'Startup');
   await page.evaluate(
@@ -47,10 +49,8 @@ async function playLevel(page: Page, playing: object, campaign: object = FIRST_T
     },
     { levels: [playing, playing, playing], flags: campaign },
   );
-  await waitForScene(page, 'Game');
-  // The spawners slide in over 1100 ms; the last placement starts the hunt.
-  await page.waitForTimeout(1400);
-  await dragOnCanvas(page, PLACEMENT.from, PLACEMENT.to);
+  await waitForPlacing(page, 1);
+  await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(2, 2));
 }
 
 /** Waits until the play scene's effect handler shows `field` nearly opaque. */

@@ -1,4 +1,4 @@
-import { whenBridgeReady } from './app/bridge';
+import { type BridgeHandlers, whenBridgeReady } from './app/bridge';
 import { askToKeepStorage, registerOfflineCache } from './app/offline';
 import { holdPageStill } from './app/pageGestures';
 import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './app/pause';
@@ -29,8 +29,10 @@ window.addEventListener('load', () => {
   const game = startGame();
   // Web Audio only: the HTML5 fallback has no context to wake.
   audioHost.context = (game.sound as { context?: AudioContextLike }).context ?? null;
-  window.vellamund = { game, state };
-  whenBridgeReady({ onPause, onResume, onMenuKeyDown, onBackKeyDown });
+  const deviceEvents: BridgeHandlers = { onPause, onResume, onMenuKeyDown, onBackKeyDown };
+  // Browser tests press the phone's buttons through the same handlers the bridge calls.
+  window.vellamund = { game, state, deviceEvents };
+  whenBridgeReady(deviceEvents);
   registerOfflineCache();
   void askToKeepStorage();
 });
