@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { openGame, startHarness, waitForScene } from './harness';
+import { savedRecord } from './journeySteps';
 
 const out = process.env.SHOTS ?? '/tmp/scr/png';
 const only = process.env.ONLY ?? '';
@@ -10,20 +11,7 @@ const harness = await startHarness();
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const stats = { totalHareKilledEVER: 1432, totalPlayTime: 317, totalRetriesEVER: 41, totalPredatorCasualtiesEVER: 188 };
 function save(fields: Record<string, unknown>) {
-  return {
-    Vellamund: JSON.stringify({
-      mapsStored: [],
-      didTutorial: false,
-      didEndgame: false,
-      inEndgame: false,
-      lastMapId: 1,
-      inTutorial: true,
-      totalHareKilled: 0,
-      gameStats: stats,
-      gameVersionNumber: 1.1,
-      ...fields,
-    }),
-  };
+  return { Vellamund: savedRecord({ gameStats: stats, ...fields }) };
 }
 
 function tapper(page: Page) {

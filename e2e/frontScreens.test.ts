@@ -4,7 +4,7 @@ import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene } from './harness';
-import { readScene } from './journeySteps';
+import { readScene, savedRecord } from './journeySteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -16,20 +16,9 @@ afterAll(async () => {
 
 const stats = { totalHareKilledEVER: 321, totalPlayTime: 150, totalRetriesEVER: 9, totalPredatorCasualtiesEVER: 44 };
 
+/** A record after the tutorial, in free play unless told otherwise. */
 function saved(fields: Record<string, unknown>): Record<string, string> {
-  const record = {
-    mapsStored: [],
-    didTutorial: true,
-    didEndgame: false,
-    inEndgame: false,
-    lastMapId: 1,
-    inTutorial: false,
-    totalHareKilled: 0,
-    gameStats: stats,
-    gameVersionNumber: 1.1,
-    ...fields,
-  };
-  return { Vellamund: JSON.stringify(record) };
+  return { Vellamund: savedRecord({ didTutorial: true, inTutorial: false, gameStats: stats, ...fields }) };
 }
 
 const waitFor = (page: Page, test: string, timeout = 10_000) => page.waitForFunction(test, undefined, { timeout });

@@ -139,8 +139,8 @@ describe.concurrent('journeys through the tutorial', () => {
       await waitForPlacing(page, HINTED);
       expect((await campaign(page)).attempts).toBe(attempt);
       expect(await readScene(page, 'Game', (s) => s.helpIcon)).toBeNull();
-      // Both snakes far from the hares: the steps run out.
-      await place(page, 'snake@0,2 snake@1,3');
+      // Both snakes out of the hares' reach, above the board's middle: the steps run out with none eaten.
+      await place(page, 'snake@3,1 snake@1,0');
       await goFast(page);
       await waitOnScene(page, 'Game', (s) => s.effectHandler.hareText?.alpha > 0.9, 20_000);
       if (attempt === 1) await keyMoment(page, 'help-1-second-loss');
