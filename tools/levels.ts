@@ -9,7 +9,7 @@ const file =
   command && /^[a-z-]+$/.test(command) ? join(dirname(fileURLToPath(import.meta.url)), 'levels', `${command}.ts`) : '';
 
 if (!file || !existsSync(file)) {
-  console.error('usage: npm run levels -- generate|simulate|play ...');
+  console.error('usage: npm run levels -- generate|simulate|play|check|design ...');
   process.exit(2);
 }
 const module = (await import(pathToFileURL(file).href)) as { main: (args: string[]) => Promise<number> | number };

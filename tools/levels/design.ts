@@ -70,7 +70,13 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
 /** One random grid that holds the row's counts, or null when the template leaves no room. */
 function candidateGrid(row: LevelRow, args: DesignArgs, random: () => number): string[][] | null {
   const grid = args.template.map((r) => r.split(''));
-  for (const { x, y } of row.hint ?? []) if (grid[y]?.[x] === '?') (grid[y] as string[])[x] = 'x';
+  // Hint cells must take a predator: open ground while the row has open cells to spare, then fog.
+  let openLeft = (row.counts.x ?? 0) - grid.flat().filter((s) => s === 'x').length;
+  for (const { x, y } of row.hint ?? []) {
+    if (grid[y]?.[x] !== '?') continue;
+    (grid[y] as string[])[x] = openLeft > 0 ? 'x' : 'F';
+    openLeft -= 1;
+  }
   const needed: string[] = [];
   for (const [symbol, count] of Object.entries(row.counts)) {
     const fixed = grid.flat().filter((s) => s === symbol).length;

@@ -1,11 +1,12 @@
 // The soak: many headless tries over built-in and generated levels with random legal placements, the board's
 // invariants checked at the start of every hunt, after every step and at the deciding beat.
 import { seededRandom } from '../../src/app/seams';
+import { state } from '../../src/app/state';
 import { BATCH_SIZE } from '../../src/levels/generator/batch';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
 import { BoardWatch } from './invariants';
-import { builtinLevels, generatedBatch, type SoakLevel } from './levelSources';
+import { builtinLevels, generatedBatch, type SoakLevel, solutionOf } from './levelSources';
 import { randomPlacement } from './placement';
 
 /** Two step periods: a hunt can start anywhere in them. */
@@ -33,8 +34,11 @@ export function matchSeed(seed: number, match: number): number {
   return (Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) + Math.imul(match + 1, 0xc2b2ae35)) >>> 0;
 }
 
-/** Built-in levels take every other match, in turn; generated ones the rest, a fresh batch when one is used up. */
-function levelFeed(seed: number): () => SoakLevel {
+/**
+ * Built-in levels take every other match, in turn; generated ones the rest, a fresh batch when one is used up.
+ * Each level is first played with its known solution, where it has one, so that won tries are soaked too.
+ */
+function levelFeed(seed: number): () => { entry: SoakLevel; solved: boolean } {
   const builtin = builtinLevels();
   let builtinNext = 0;
   let generated: SoakLevel[] = [];
@@ -43,14 +47,17 @@ function levelFeed(seed: number): () => SoakLevel {
   let turn = 0;
   return () => {
     turn += 1;
-    if (builtin.length > 0 && turn % 2 === 1) return builtin[builtinNext++ % builtin.length] as SoakLevel;
+    if (builtin.length > 0 && turn % 2 === 1) {
+      const solved = builtinNext < builtin.length;
+      return { entry: builtin[builtinNext++ % builtin.length] as SoakLevel, solved };
+    }
     if (generatedNext >= generated.length) {
       generated = generatedBatch(batches, matchSeed(seed, -1 - batches));
       batches += 1;
       generatedNext = 0;
       if (generated.length === 0) throw new Error(`batch ${batches - 1} made no level`);
     }
-    return generated[generatedNext++] as SoakLevel;
+    return { entry: generated[generatedNext++] as SoakLevel, solved: turn % 4 === 0 };
   };
 }
 
@@ -58,17 +65,27 @@ function levelFeed(seed: number): () => SoakLevel {
 export function soakMatch(
   entry: SoakLevel,
   seed: number,
+  solved = false,
 ): { failure: SoakFailure | null; checks: number } | { skipped: true } {
   const random = seededRandom(seed);
-  const placement = randomPlacement(entry.level, random);
+  const placement = (solved ? solutionOf(entry.level) : null) ?? randomPlacement(entry.level, random);
   if (!placement) return { skipped: true };
   const fast = random() < 0.5;
   const phase = Math.floor(random() * PHASE_SPAN_MS);
   const watch = new BoardWatch();
   const problems: string[] = [];
+  // Each problem once, with the step where it was first seen (0 before the first step).
+  const seen = new Set<string>();
   const look = (decided: boolean) => {
-    for (const problem of watch.look(decided)) if (!problems.includes(problem)) problems.push(problem);
+    const step = Math.min(entry.level.maxSteps, entry.level.maxSteps - state.stepcount);
+    for (const problem of watch.look(decided)) {
+      if (seen.has(problem)) continue;
+      seen.add(problem);
+      problems.push(`step ${step}: ${problem}`);
+    }
   };
+  const wasEndgame = state.inEndgame;
+  state.inEndgame = entry.endgame ?? false;
   try {
     playMatch(entry.level, placement, {
       seed,
@@ -80,6 +97,8 @@ export function soakMatch(
     });
   } catch (error) {
     problems.push(`the match threw: ${(error as Error).message}`);
+  } finally {
+    state.inEndgame = wasEndgame;
   }
   const failure = problems.length > 0 ? { ...entry, placement, seed, fast, phase, problems } : null;
   return { failure, checks: watch.checks };
@@ -91,7 +110,8 @@ export function runSoak(matches: number, seed: number, onProgress?: (done: numbe
   // A level with too few free cells is skipped; a whole batch of them would mean the feed is broken.
   let skippedInARow = 0;
   while (report.matches < matches) {
-    const outcome = soakMatch(next(), matchSeed(seed, report.matches + skippedInARow));
+    const { entry, solved } = next();
+    const outcome = soakMatch(entry, matchSeed(seed, report.matches + skippedInARow), solved);
     if ('skipped' in outcome) {
       skippedInARow += 1;
       if (skippedInARow > BATCH_SIZE) throw new Error('no level takes a placement');

@@ -1,0 +1,78 @@
+// A new build on the server replaces the one a player's browser keeps, on their next visit.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Harness, startHarness, waitForScene } from './harness';
+
+let harness: Harness;
+let served: string;
+beforeAll(async () => {
+  // A copy of the build, so the test can put a newer one in its place.
+  served = mkdtempSync(join(tmpdir(), 'vellamund-update-'));
+  cpSync('dist', served, { recursive: true });
+  harness = await startHarness(served);
+});
+afterAll(async () => {
+  await harness?.close();
+  rmSync(served, { recursive: true, force: true });
+});
+
+/** A build that differs from the served one in its page alone, as the worker's list of files records it. */
+function publishNewerBuild(): void {
+  const page = join(served, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('<title>', '<meta name="build" content="newer" />\n<title>'));
+  const worker = join(served, 'sw.js');
+  const list = readFileSync(worker, 'utf8');
+  const newer = list.replace(/\{url:"index\.html",revision:"[0-9a-f]+"\}/, '{url:"index.html",revision:"newer"}');
+  if (newer === list) throw new Error('the worker lists no index.html');
+  writeFileSync(worker, newer);
+}
+
+/** The build the page shows, read again whenever the page reloads itself meanwhile. */
+async function shownBuild(page: Page): Promise<string> {
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+      if (build) return build;
+    } catch {
+      // The page reloaded under the question.
+    }
+    await page.waitForTimeout(200);
+  }
+  return 'first';
+}
+
+async function cachedPageRevisions(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const revisions: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        if (url.pathname.endsWith('/index.html')) revisions.push(url.searchParams.get('__WB_REVISION__') ?? '');
+      }
+    }
+    return revisions;
+  });
+}
+
+describe('a new build', () => {
+  it('takes over on the next visit and leaves no copy of the old one in the cache', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await waitForScene(page, 'Startup');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const [firstRevision] = await cachedPageRevisions(page);
+    expect(firstRevision).toMatch(/^[0-9a-f]{32}$/);
+
+    publishNewerBuild();
+    await page.goto(harness.url);
+    // The worker finds the newer build, takes over, and the page, still on the splash or title, reloads into it.
+    expect(await shownBuild(page)).toBe('newer');
+    await waitForScene(page, 'Startup');
+    expect(await cachedPageRevisions(page)).toEqual(['newer']);
+    await context.close();
+  });
+});

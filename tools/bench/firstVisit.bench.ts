@@ -1,0 +1,121 @@
+// A player's first visit to the production build in headless Chromium: the bytes that cross the wire (as the
+// preview server sends them, which gzips scripts, the page and the fonts' text), the extra bytes the service
+// worker fetches to keep the game, and the time from navigation to the title.
+import type { Request } from 'playwright-core';
+import { build } from 'vite';
+import { type Harness, startHarness, waitForScene } from '../../e2e/harness';
+
+const RUNS = 3;
+/** The scenes of a start, in order: the splash, the loader, the title. */
+const START_SCENES = ['InitGame', 'Loader', 'Startup'] as const;
+
+type Kind = 'script' | 'image' | 'sound' | 'font' | 'page';
+
+function kindOf(url: string): Kind {
+  const path = new URL(url).pathname;
+  if (path.endsWith('.js')) return 'script';
+  if (/\.(ogg|mp3)$/.test(path)) return 'sound';
+  if (path.includes('/assets/font/')) return 'font';
+  if (path.endsWith('.png')) return 'image';
+  return 'page';
+}
+
+interface Visit {
+  /** Wire bytes by kind, fetched by the page or by the worker as it stores the game; what of it the worker fetched. */
+  bytes: Record<Kind, number>;
+  byWorker: number;
+  /** Bytes of files that crossed the wire more than once. */
+  twice: number;
+  gzipped: number;
+  /** ms from navigation to the first frame of each start scene. */
+  reached: Record<(typeof START_SCENES)[number], number>;
+}
+
+async function firstVisit(harness: Harness): Promise<Visit> {
+  const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+  // Notes when each start scene is first seen running, in ms since navigation began. Plain text, since a
+  // function would be passed through the tool runner's transform, whose helpers the page does not have.
+  await context.addInitScript({
+    content: `
+      window.reached = {};
+      const look = () => {
+        const scene = window.vellamund?.state.current_state;
+        if (scene && !(scene in window.reached)) window.reached[scene] = performance.now();
+        if (!('Startup' in window.reached)) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);`,
+  });
+  const visit: Visit = {
+    bytes: { script: 0, image: 0, sound: 0, font: 0, page: 0 },
+    byWorker: 0,
+    twice: 0,
+    gzipped: 0,
+    reached: { InitGame: 0, Loader: 0, Startup: 0 },
+  };
+  const sizes: Promise<void>[] = [];
+  const fetched = new Set<string>();
+  const count = (request: Request) => {
+    sizes.push(
+      (async () => {
+        const response = await request.response();
+        if (!response || response.fromServiceWorker()) return;
+        const { responseBodySize, responseHeadersSize } = await request.sizes();
+        const wire = responseBodySize + responseHeadersSize;
+        visit.bytes[kindOf(request.url())] += wire;
+        const file = new URL(request.url()).pathname;
+        if (fetched.has(file)) visit.twice += wire;
+        fetched.add(file);
+        if (request.serviceWorker()) visit.byWorker += wire;
+        if ((await response.headerValue('content-encoding')) === 'gzip') visit.gzipped += wire;
+      })(),
+    );
+  };
+  context.on('requestfinished', count);
+  const page = await context.newPage();
+  await page.goto(harness.url);
+  await waitForScene(page, 'Startup');
+  // The worker's install ends when every file it keeps is stored.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForTimeout(500);
+  await Promise.all(sizes);
+  visit.reached = await page.evaluate(() => (window as unknown as { reached: Visit['reached'] }).reached);
+  await context.close();
+  return visit;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+export async function run(): Promise<void> {
+  await build({ logLevel: 'warn' });
+  const harness = await startHarness();
+  try {
+    const visits: Visit[] = [];
+    for (let i = 0; i < RUNS; i++) visits.push(await firstVisit(harness));
+    const first = visits[0] as Visit;
+    const { script, image, sound, font, page } = first.bytes;
+    const assets = image + sound + font + page;
+    console.log(
+      `first visit: ${kb(script)} of JavaScript and ${kb(assets)} of assets on the wire ` +
+        `(images ${kb(image)}, sounds ${kb(sound)}, fonts ${kb(font)}, page ${kb(page)}; ${kb(first.gzipped)} of it gzipped)`,
+    );
+    console.log(
+      `first visit: ${kb(first.byWorker)} of that fetched by the service worker as it keeps the game ` +
+        `(the page then reads them from its cache); ${kb(first.twice)} crossed the wire twice`,
+    );
+    const at = (scene: (typeof START_SCENES)[number]) => median(visits.map((visit) => visit.reached[scene]));
+    const splash = at('Loader') - at('InitGame');
+    const loading = at('Startup') - at('Loader');
+    console.log(
+      `navigation to the title: ${seconds(at('Startup'))} (median of ${RUNS}): page and framework ${seconds(at('InitGame'))}, ` +
+        `splash ${seconds(splash)}, loading after the splash ${seconds(loading)} (aim 0: loaded before the splash ends)`,
+    );
+  } finally {
+    await harness.close();
+  }
+}
