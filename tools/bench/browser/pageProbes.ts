@@ -47,8 +47,9 @@ export const READ_FRAMES = `(() => {
 })()`;
 
 /**
- * Runs the game on a clock of its own: every animation frame steps it several times by exactly 1/60 s, and the
- * wall clock the beats read moves with those steps, so a hunt plays as at 60 frames a second, only sooner.
+ * Runs the game on a clock of its own: every animation frame steps it several times by exactly 1/60 s, drawing only
+ * the last of them, and the wall clock the beats read moves with those steps, so a hunt plays as at 60 frames a
+ * second, only sooner. The steps not drawn do what the game's step does before it renders.
  */
 export const fastForward = (stepsPerFrame: number) => `(() => {
   const game = window.vellamund.game;
@@ -56,11 +57,20 @@ export const fastForward = (stepsPerFrame: number) => `(() => {
   let clock = Date.now();
   let frameTime = performance.now();
   Date.now = () => clock;
+  const tick = () => {
+    clock += 1000 / 60;
+    frameTime += 1000 / 60;
+  };
   game.loop.callback = () => {
-    for (let i = 0; i < ${stepsPerFrame}; i++) {
-      clock += 1000 / 60;
-      frameTime += 1000 / 60;
-      step(frameTime, 1000 / 60);
+    for (let i = 1; i < ${stepsPerFrame}; i++) {
+      tick();
+      if (game.pendingDestroy || game.isPaused) continue;
+      game.events.emit('prestep', frameTime, 1000 / 60);
+      game.events.emit('step', frameTime, 1000 / 60);
+      game.scene.update(frameTime, 1000 / 60);
+      game.events.emit('poststep', frameTime, 1000 / 60);
     }
+    tick();
+    step(frameTime, 1000 / 60);
   };
 })()`;

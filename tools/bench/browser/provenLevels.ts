@@ -21,13 +21,17 @@ export function finaleConfigs(): LevelConfig[] {
   return FINALE_LEVELS.map(toLevelConfig);
 }
 
+export function finaleLevel(index: number): ProvenLevel {
+  const level = FINALE_LEVELS[index];
+  if (!level) throw new Error(`the finale has no level ${index}`);
+  const proof = readPlacementText(FINALE_PROOFS[index] ?? '');
+  const held = level.rows.join('').replaceAll('x', '').length;
+  return { index, config: toLevelConfig(level), proof, pieces: held + proof.length };
+}
+
 /** Every finale level but the unplayed entry 0, in list order. */
 export function provenFinale(): ProvenLevel[] {
-  return FINALE_LEVELS.map((level, index) => {
-    const proof = readPlacementText(FINALE_PROOFS[index] ?? '');
-    const held = level.rows.join('').replaceAll('x', '').length;
-    return { index, config: toLevelConfig(level), proof, pieces: held + proof.length };
-  }).slice(1);
+  return FINALE_LEVELS.slice(1).map((_, at) => finaleLevel(at + 1));
 }
 
 /** The finale level with the most pieces among those with a hare to hunt (the first of equals). */
