@@ -21,6 +21,8 @@ export interface SoundLike {
   play(): unknown;
   pause(): unknown;
   stop(): unknown;
+  /** Gives back what the sound holds; the framework's sound manager keeps every sound until then. */
+  destroy?(): unknown;
 }
 
 export function freshGameStats(): GameStats {

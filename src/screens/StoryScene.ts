@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { autosave } from '../app/save/save';
 import { state } from '../app/state';
 import type { SpriteView } from '../app/view';
-import { quickPlayTrack, stopMusic, switchAmbient } from '../audio/music';
+import { quickPlayTrack, stopAmbient, stopMusic, switchAmbient } from '../audio/music';
 import { playSFX } from '../audio/sound';
 import { consumeBeats, onbeat } from '../play/beatClock';
 import { type EffectHandler, newEffectHandler } from './effects/effectHandler';
@@ -61,8 +61,7 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
     else stopMusic();
     if (sound.ambient) {
       // The shore's loop starts afresh, whatever played before.
-      state.current_ambient?.stop();
-      state.current_ambient = null;
+      stopAmbient();
       switchAmbient(this, sound.ambient);
     }
   }

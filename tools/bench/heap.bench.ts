@@ -58,10 +58,19 @@ async function spawnersHome(page: Page): Promise<void> {
   );
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+interface Reading {
+  heap: number;
+  /** Sounds the framework's sound manager holds: it keeps each until it is destroyed. */
+  sounds: number;
+}
+
+async function readingAfterCollection(page: Page, cdp: CDPSession): Promise<Reading> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const sounds = await page.evaluate(
+    () => (window.vellamund?.game.sound as unknown as { sounds: unknown[] } | undefined)?.sounds.length ?? 0,
+  );
+  return { heap: usedSize, sounds };
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -81,14 +90,14 @@ export async function run(): Promise<void> {
     );
     const cdp = await context.newCDPSession(page);
     await page.evaluate(fastForward(STEPS_PER_FRAME));
-    const readings: number[] = [];
+    const readings: Reading[] = [];
     let current: Try | null = null;
     let wins = 0;
     for (let played = 0; played <= LEVELS; played++) {
       const previous: Try | null = current;
       current = await nextTry(page, previous);
       if (previous && current.mapId !== previous.mapId) wins += 1;
-      if (played === 1 || played === LEVELS) readings.push(await heapAfterCollection(cdp));
+      if (played === 1 || played === LEVELS) readings.push(await readingAfterCollection(page, cdp));
       if (played === LEVELS) break;
       const level = list[current.mapId];
       if (!level) throw new Error(`no level ${current.mapId} in the list`);
@@ -97,10 +106,12 @@ export async function run(): Promise<void> {
     }
     await context.close();
     if (problems.length > 0) throw new Error(`the heap bench saw problems: ${problems.join('; ')}`);
-    const [first = 0, last = 0] = readings;
+    const [first, last] = readings as [Reading, Reading];
+    const growth = last.heap - first.heap;
     console.log(
-      `JS heap after a forced collection: ${mb(first)} after the 1st level, ${mb(last)} after the ${LEVELS}th ` +
-        `(${last >= first ? '+' : ''}${mb(last - first)}; ${wins} of the ${LEVELS} tries won)`,
+      `JS heap after a forced collection: ${mb(first.heap)} after the 1st level, ${mb(last.heap)} after the ` +
+        `${LEVELS}th (${growth >= 0 ? '+' : ''}${mb(growth)}; ${wins} of the ${LEVELS} tries won); ` +
+        `sounds held by the sound manager ${first.sounds}, then ${last.sounds}`,
     );
   } finally {
     await harness.close();

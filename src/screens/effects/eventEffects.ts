@@ -60,7 +60,9 @@ export function talonsSlash(stage: EffectStage, done: () => void): TalonsSprites
   };
   const { darkness, talons, scrape } = sprites;
   // Above the play screen's overlays; pooled sprites keep their old depth, so every one is set.
-  [sprites.backdrop, darkness, talons, scrape].forEach((sprite, i) => sprite.setDepth(TALONS_DEPTH + i));
+  [sprites.backdrop, darkness, talons, scrape].forEach((sprite, i) => {
+    sprite.setDepth(TALONS_DEPTH + i);
+  });
   talons.setAlpha(0.1);
   scrape.setAlpha(0.1);
   const release = () => {
