@@ -23,6 +23,8 @@ export interface SoundLike {
   stop(): unknown;
   /** A muted sound runs on in silence; the sound switches use it. */
   mute?: boolean;
+  /** Gives back what the sound holds; the framework's sound manager keeps every sound until then. */
+  destroy?(): unknown;
 }
 
 export function freshGameStats(): GameStats {

@@ -31,6 +31,9 @@ class RecordedSound implements SoundLike {
   stop() {
     this.log.push('stop');
   }
+  destroy() {
+    this.log.push('destroy');
+  }
 }
 
 /** A sound layer that knows the given keys and records every sound it makes. */
@@ -111,7 +114,7 @@ describe('the queued track', () => {
     quickPlayTrack(scene, 'day1');
     const first = scene.made[0];
     quickPlayTrack(scene, 'day6');
-    expect(first?.log).toEqual(['play', 'stop']);
+    expect(first?.log).toEqual(['play', 'stop', 'destroy']);
     expect(state.current_music).toBeNull();
     expect(currentMusicKey()).toBeNull();
     stopMusic();
@@ -133,8 +136,8 @@ describe('the ambient loop', () => {
     switchAmbient(scene, 'wind');
     for (const key of levels) switchAmbient(scene, key);
     expect(scene.made.map((sound) => sound.key)).toEqual(heard);
-    // Each replaced loop was stopped; the one that plays was never disturbed.
-    expect(scene.made.slice(0, -1).every((sound) => sound.log.at(-1) === 'stop')).toBe(true);
+    // Each replaced loop was stopped and let go; the one that plays was never disturbed.
+    expect(scene.made.slice(0, -1).every((sound) => sound.log.join() === 'play,stop,destroy')).toBe(true);
     expect(scene.made.at(-1)?.log).toEqual(['play']);
     expect(state.current_ambient?.key).toBe(playing);
   });
@@ -230,7 +233,7 @@ describe('moments that choose the music', () => {
     storyPageMusic(scene, 6);
     storyPageMusic(scene, 7);
     expect(scene.made.filter((sound) => sound.key === 'beach').map((sound) => sound.log)).toEqual([
-      ['play', 'stop'],
+      ['play', 'stop', 'destroy'],
       ['play'],
     ]);
   });

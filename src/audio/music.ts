@@ -23,6 +23,12 @@ function loopingSound(scene: SoundScene, key: string): SoundLike | null {
   }
 }
 
+/** A loop that will not play again: stopped, and let go by the sound manager, which otherwise keeps it for good. */
+function retire(sound: SoundLike | null): void {
+  sound?.stop();
+  sound?.destroy?.();
+}
+
 /** The track the play scene starts at its next channel-2 beat; a later queueing replaces it. */
 export function queueMusic(key: string): void {
   state.queued_music = key;
@@ -44,12 +50,12 @@ export function playQueuedMusicOnBeat(scene: SoundScene | TrackStarter): void {
 
 /** Starts `key` at once, looping, in place of the track that plays. */
 export function quickPlayTrack(scene: SoundScene, key: string): void {
-  state.current_music?.stop();
+  retire(state.current_music);
   state.current_music = loopingSound(scene, key);
 }
 
 export function stopMusic(): void {
-  state.current_music?.stop();
+  retire(state.current_music);
   state.current_music = null;
 }
 
@@ -60,8 +66,14 @@ export function currentMusicKey(): string | null {
 /** Replaces the ambient loop, unless the one asked for already plays: then it plays on undisturbed. */
 export function switchAmbient(scene: SoundScene, key: string): void {
   if (state.current_ambient?.key === key) return;
-  state.current_ambient?.stop();
+  retire(state.current_ambient);
   state.current_ambient = loopingSound(scene, key);
+}
+
+/** Silences the ambient loop, so the next one asked for starts from its beginning. */
+export function stopAmbient(): void {
+  retire(state.current_ambient);
+  state.current_ambient = null;
 }
 
 /** The hard pause's share: music and ambient hold. */

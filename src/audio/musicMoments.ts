@@ -1,7 +1,7 @@
 // The campaign's moments that choose music, for the scenes that reach them. Every key is the phase of day
 // followed by what the moment is: "stepping" for placement, "quiet" for the hunt and the story.
 import { state } from '../app/state';
-import { queueMusic, quickPlayTrack, type SoundScene, stopMusic, switchAmbient } from './music';
+import { queueMusic, quickPlayTrack, type SoundScene, stopAmbient, stopMusic, switchAmbient } from './music';
 
 /** The story point of the closing page: no music, only the beach. */
 const CLOSING_STORY_POINT = 7;
@@ -35,7 +35,6 @@ export function introductionMusic(scene: SoundScene): void {
 
 /** Stops the ambient loop and starts `key` from its beginning, even when it was the one playing. */
 function replaceAmbient(scene: SoundScene, key: string): void {
-  state.current_ambient?.stop();
-  state.current_ambient = null;
+  stopAmbient();
   switchAmbient(scene, key);
 }

@@ -2,8 +2,9 @@
 // preview server sends them, which gzips scripts, the page and the fonts' text), the extra bytes the service
 // worker fetches to keep the game, and the time from navigation to the title.
 import type { Request } from 'playwright-core';
-import { build } from 'vite';
-import { type Harness, startHarness, waitForScene } from '../../e2e/harness';
+import { type Harness, waitForScene } from '../../e2e/harness';
+import { startBuiltHarness } from './browser/built';
+import { median } from './browser/stats';
 
 const RUNS = 3;
 /** The scenes of a start, in order: the splash, the loader, the title. */
@@ -27,8 +28,8 @@ interface Visit {
   /** Bytes of files that crossed the wire more than once. */
   twice: number;
   gzipped: number;
-  /** ms from navigation to the first frame of each start scene. */
-  reached: Record<(typeof START_SCENES)[number], number>;
+  /** ms from navigation to the first frame of each start scene, and to the title's tap handler being live. */
+  reached: Record<(typeof START_SCENES)[number] | 'interactive', number>;
 }
 
 async function firstVisit(harness: Harness): Promise<Visit> {
@@ -41,7 +42,10 @@ async function firstVisit(harness: Harness): Promise<Visit> {
       const look = () => {
         const scene = window.vellamund?.state.current_state;
         if (scene && !(scene in window.reached)) window.reached[scene] = performance.now();
-        if (!('Startup' in window.reached)) requestAnimationFrame(look);
+        const title = window.vellamund?.game.scene.getScene('Startup');
+        if (scene === 'Startup' && title?.gradient?.input?.enabled && !window.vellamund.state.inTransition) {
+          window.reached.interactive = performance.now();
+        } else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);`,
   });
@@ -50,7 +54,7 @@ async function firstVisit(harness: Harness): Promise<Visit> {
     byWorker: 0,
     twice: 0,
     gzipped: 0,
-    reached: { InitGame: 0, Loader: 0, Startup: 0 },
+    reached: { InitGame: 0, Loader: 0, Startup: 0, interactive: 0 },
   };
   const sizes: Promise<void>[] = [];
   const fetched = new Set<string>();
@@ -74,6 +78,7 @@ async function firstVisit(harness: Harness): Promise<Visit> {
   const page = await context.newPage();
   await page.goto(harness.url);
   await waitForScene(page, 'Startup');
+  await page.waitForFunction(() => 'interactive' in (window as unknown as { reached: object }).reached);
   // The worker's install ends when every file it keeps is stored.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForTimeout(500);
@@ -86,14 +91,8 @@ async function firstVisit(harness: Harness): Promise<Visit> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 export async function run(): Promise<void> {
-  await build({ logLevel: 'warn' });
-  const harness = await startHarness();
+  const harness = await startBuiltHarness();
   try {
     const visits: Visit[] = [];
     for (let i = 0; i < RUNS; i++) visits.push(await firstVisit(harness));
@@ -108,12 +107,14 @@ export async function run(): Promise<void> {
       `first visit: ${kb(first.byWorker)} of that fetched by the service worker as it keeps the game ` +
         `(the page then reads them from its cache); ${kb(first.twice)} crossed the wire twice`,
     );
-    const at = (scene: (typeof START_SCENES)[number]) => median(visits.map((visit) => visit.reached[scene]));
+    const at = (moment: keyof Visit['reached']) => median(visits.map((visit) => visit.reached[moment]));
     const splash = at('Loader') - at('InitGame');
     const loading = at('Startup') - at('Loader');
     console.log(
-      `navigation to the title: ${seconds(at('Startup'))} (median of ${RUNS}): page and framework ${seconds(at('InitGame'))}, ` +
-        `splash ${seconds(splash)}, loading after the splash ${seconds(loading)} (aim 0: loaded before the splash ends)`,
+      `navigation to the title taking taps: ${seconds(at('interactive'))} (median of ${RUNS}): page and framework ` +
+        `${seconds(at('InitGame'))}, the fixed splash ${seconds(splash)}, loading ${seconds(loading)}, title set up ` +
+        `${seconds(at('interactive') - at('Startup'))}; the loader finished ${seconds(loading)} after the splash ` +
+        `ended (aim: before it ends)`,
     );
   } finally {
     await harness.close();

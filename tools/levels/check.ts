@@ -7,8 +7,10 @@ import { loadFinaleConfigs, loadTutorialConfigs } from '../../src/levels/builtin
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../../src/levels/builtin/testing/proofs';
 import { rowProblems } from '../../src/levels/builtin/testing/rows';
 import type { LevelConfig } from '../../src/levels/levelConfig';
+import { placementProblem } from '../../src/play/headless/match';
 import { type ListName, ROWS, wantsId } from './builtinRows';
 import { DifficultyPool, type DifficultyReport } from './difficultyPool';
+import { readPlacementText } from './placements';
 
 const USAGE = 'usage: npm run levels -- check [--sample N] [--list tutorial|finale]';
 const DEFAULT_SAMPLE = 1000;
@@ -110,8 +112,10 @@ export async function main(args: string[]): Promise<number> {
     for (let index = 0; index < count; index++) {
       const level = levels[index];
       const row = rows[index];
-      const problems = !level || !row ? ['no such entry'] : rowProblems(level, row, wantsId(list, index));
       const proof = proofs[list][index] ?? '';
+      const problems = !level || !row ? ['no such entry'] : rowProblems(level, row, wantsId(list, index));
+      const unplayable = level ? placementProblem(level, readPlacementText(proof)) : null;
+      if (unplayable) problems.push(`its proof cannot be placed: ${unplayable}`);
       const measured = level
         ? pool.measure({ level, limit: parsed.sample, seed: 1, proof })
         : Promise.resolve({ proof: null, difficulty: null });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetState, state } from '../../app/state';
-import { playMatch } from '../../play/headless/match';
+import { placementProblem, playMatch } from '../../play/headless/match';
 import type { LevelConfig } from '../levelConfig';
 import { loadFinaleConfigs, loadTutorialConfigs } from './loaders';
 import { START_PHASES } from './testing/phases';
@@ -47,6 +47,8 @@ describe.each(LISTS)('the $name list', ({ name, load, rows, proofs, phase }) => 
   it.each(cases)('entry $index is won by its proof from every start phase', ({ index, proof }) => {
     const level = loaded(load)[index] as LevelConfig;
     const placement = placementOf(proof);
+    // The play screen starts the hunt only once every predator the level asks for is placed.
+    expect(placementProblem(level, placement)).toBeNull();
     if (level.solution) {
       const hinted = level.solution.map(({ x, y, c }) => ({ kind: KINDS[c], col: x, row: y }));
       expect(placement.slice(0, hinted.length)).toEqual(hinted);

@@ -79,7 +79,7 @@ export const FINALE_PROOFS: readonly string[] = [
   'turtle@0,5 turtle@1,5 turtle@3,0',
   'snake@0,2 bird@2,5 snake@3,3',
   'turtle@0,0 turtle@0,2 turtle@0,3',
-  'snake@2,0 snake@1,5',
+  'snake@2,0 snake@1,5 turtle@3,3',
   'turtle@1,0 bird@3,3',
   'bird@0,4 turtle@1,3 snake@2,5',
   'turtle@0,4 bird@1,1 bird@3,0',
