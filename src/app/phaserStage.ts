@@ -2,14 +2,14 @@ import Phaser from 'phaser';
 import { playSFX } from '../audio/sound';
 import { isGameObjectAlive, tweenConfig } from './phaserTween';
 import type {
-  AnimationSpec,
+  AnimationConfig,
   Area,
   BoardStage,
-  EmitterSpec,
+  EmitterConfig,
   EmitterView,
   SpriteView,
   TextView,
-  TweenSpec,
+  TweenConfig,
 } from './view';
 
 /** The drawing seam over a running Phaser scene. */
@@ -24,8 +24,8 @@ export class PhaserStage implements BoardStage {
     return isGameObjectAlive(sprite);
   }
 
-  tween(spec: TweenSpec) {
-    const tween = this.scene.tweens.add(tweenConfig(spec));
+  tween(config: TweenConfig) {
+    const tween = this.scene.tweens.add(tweenConfig(config));
     return { stop: () => tween.stop() };
   }
 
@@ -37,9 +37,9 @@ export class PhaserStage implements BoardStage {
     return this.scene.add.bitmapText(x, y, font, text, size).setOrigin(0, 0);
   }
 
-  makeEmitter(spec: EmitterSpec): EmitterView {
+  makeEmitter(config: EmitterConfig): EmitterView {
     // Particles are placed relative to their emitter, so an emitter at the origin takes design pixels as they are.
-    return this.scene.add.particles(0, 0, spec.texture, emitterConfig(spec));
+    return this.scene.add.particles(0, 0, config.texture, emitterConfig(config));
   }
 
   shake(duration: number, intensity: number): void {
@@ -50,12 +50,12 @@ export class PhaserStage implements BoardStage {
     return this.scene.anims.exists(key);
   }
 
-  defineAnimation(spec: AnimationSpec): void {
+  defineAnimation(config: AnimationConfig): void {
     this.scene.anims.create({
-      key: spec.key,
-      frames: this.scene.anims.generateFrameNumbers(spec.texture, { frames: [...spec.frames] }),
-      frameRate: spec.frameRate,
-      repeat: spec.repeat,
+      key: config.key,
+      frames: this.scene.anims.generateFrameNumbers(config.texture, { frames: [...config.frames] }),
+      frameRate: config.frameRate,
+      repeat: config.repeat,
     });
   }
 
@@ -68,25 +68,25 @@ function rectangle(area: Area): Phaser.Geom.Rectangle {
   return new Phaser.Geom.Rectangle(area.x, area.y, area.width, area.height);
 }
 
-function emitterConfig(spec: EmitterSpec): Phaser.Types.GameObjects.Particles.ParticleEmitterConfig {
-  const config: Phaser.Types.GameObjects.Particles.ParticleEmitterConfig = {
-    emitting: spec.emitting ?? false,
-    quantity: spec.quantity ?? 1,
+function emitterConfig(config: EmitterConfig): Phaser.Types.GameObjects.Particles.ParticleEmitterConfig {
+  const phaserConfig: Phaser.Types.GameObjects.Particles.ParticleEmitterConfig = {
+    emitting: config.emitting ?? false,
+    quantity: config.quantity ?? 1,
   };
-  if (spec.frequency !== undefined) config.frequency = spec.frequency;
-  if (spec.maxAlive !== undefined) config.maxAliveParticles = spec.maxAlive;
-  if (spec.angle) config.angle = spec.angle;
-  if (spec.speed) config.speed = spec.speed;
-  if (spec.gravityY !== undefined) config.gravityY = spec.gravityY;
-  if (spec.bounce !== undefined) config.bounce = spec.bounce;
-  if (spec.lifespan) config.lifespan = spec.lifespan;
-  if (spec.rotate !== undefined) config.rotate = spec.rotate;
-  if (spec.alpha !== undefined) config.alpha = spec.alpha;
-  if (spec.scale !== undefined) config.scale = spec.scale;
-  if (spec.scaleX) config.scaleX = spec.scaleX;
-  if (spec.scaleY) config.scaleY = spec.scaleY;
-  if (spec.tint !== undefined) config.tint = spec.tint;
-  if (spec.zone) config.emitZone = { type: 'random', source: rectangle(spec.zone) };
-  if (spec.bounds) config.bounds = { ...spec.bounds };
-  return config;
+  if (config.frequency !== undefined) phaserConfig.frequency = config.frequency;
+  if (config.maxAlive !== undefined) phaserConfig.maxAliveParticles = config.maxAlive;
+  if (config.angle) phaserConfig.angle = config.angle;
+  if (config.speed) phaserConfig.speed = config.speed;
+  if (config.gravityY !== undefined) phaserConfig.gravityY = config.gravityY;
+  if (config.bounce !== undefined) phaserConfig.bounce = config.bounce;
+  if (config.lifespan) phaserConfig.lifespan = config.lifespan;
+  if (config.rotate !== undefined) phaserConfig.rotate = config.rotate;
+  if (config.alpha !== undefined) phaserConfig.alpha = config.alpha;
+  if (config.scale !== undefined) phaserConfig.scale = config.scale;
+  if (config.scaleX) phaserConfig.scaleX = config.scaleX;
+  if (config.scaleY) phaserConfig.scaleY = config.scaleY;
+  if (config.tint !== undefined) phaserConfig.tint = config.tint;
+  if (config.zone) phaserConfig.emitZone = { type: 'random', source: rectangle(config.zone) };
+  if (config.bounds) phaserConfig.bounds = { ...config.bounds };
+  return phaserConfig;
 }

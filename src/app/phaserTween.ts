@@ -1,19 +1,19 @@
 // Phaser-shaped pieces of the drawing seam that need no Phaser code at run time, so modules that
 // tests load in Node can share them.
 import type Phaser from 'phaser';
-import type { SpriteView, TweenSpec } from './view';
+import type { SpriteView, TweenConfig } from './view';
 
-export function tweenConfig(spec: TweenSpec): Phaser.Types.Tweens.TweenBuilderConfig {
+export function tweenConfig(config: TweenConfig): Phaser.Types.Tweens.TweenBuilderConfig {
   return {
-    targets: spec.targets,
-    ...spec.props,
-    duration: spec.duration,
-    ease: spec.ease ?? 'Linear',
-    delay: spec.delay ?? 0,
-    yoyo: spec.yoyo ?? false,
-    repeat: spec.repeat ?? 0,
-    repeatDelay: spec.repeatDelay ?? 0,
-    onComplete: spec.onComplete,
+    targets: config.targets,
+    ...config.props,
+    duration: config.duration,
+    ease: config.ease ?? 'Linear',
+    delay: config.delay ?? 0,
+    yoyo: config.yoyo ?? false,
+    repeat: config.repeat ?? 0,
+    repeatDelay: config.repeatDelay ?? 0,
+    onComplete: config.onComplete,
   };
 }
 

@@ -33,7 +33,7 @@ export interface SpriteView {
 /** A numeric property animated to a goal, or from one value to another. */
 export type TweenValue = number | { from: number; to: number };
 
-export interface TweenSpec {
+export interface TweenConfig {
   targets: object;
   props: Record<string, TweenValue>;
   duration: number;
@@ -58,7 +58,7 @@ export interface Stage {
   makeSprite(x: number, y: number, key: string, frame?: number): SpriteView;
   /** False once the sprite has been destroyed, by its owner or by its scene ending. */
   isAlive(sprite: SpriteView): boolean;
-  tween(spec: TweenSpec): TweenHandle;
+  tween(config: TweenConfig): TweenHandle;
   playSound(key: string): void;
 }
 
@@ -99,7 +99,7 @@ export interface Area {
 }
 
 /** A particle source, positioned in design pixels. */
-export interface EmitterSpec {
+export interface EmitterConfig {
   texture: string;
   /** Emits from the start, every `frequency` ms; otherwise only bursts, or after `start`. */
   emitting?: boolean;
@@ -131,7 +131,7 @@ export interface EmitterView {
 }
 
 /** A frame animation of one sprite sheet. */
-export interface AnimationSpec {
+export interface AnimationConfig {
   key: string;
   texture: string;
   frames: readonly number[];
@@ -144,9 +144,9 @@ export interface AnimationSpec {
 export interface BoardStage extends Stage {
   /** A bitmap text with its top-left corner at (x, y). */
   makeText(x: number, y: number, text: string, font: string, size: number): TextView;
-  makeEmitter(spec: EmitterSpec): EmitterView;
+  makeEmitter(config: EmitterConfig): EmitterView;
   shake(duration: number, intensity: number): void;
   hasAnimation(key: string): boolean;
-  defineAnimation(spec: AnimationSpec): void;
+  defineAnimation(config: AnimationConfig): void;
   playAnimation(sprite: SpriteView, key: string, ignoreIfPlaying?: boolean): void;
 }

@@ -1,13 +1,13 @@
 // The particle looks of the board's pieces. Sources that run on their own are placed in design pixels.
 import { rgbToHex } from '../app/helpers';
-import type { EmitterSpec } from '../app/view';
+import type { EmitterConfig } from '../app/view';
 
 const GREY = rgbToHex(100, 100, 100);
 const ANY_ROTATION = { min: 0, max: 360 };
 const UPWARDS = { min: -110, max: -70 };
 
 /** A creature's remains, burst where it dies. */
-export const REMAINS_BURST: EmitterSpec = {
+export const REMAINS_BURST: EmitterConfig = {
   texture: 'remains',
   rotate: ANY_ROTATION,
   angle: UPWARDS,
@@ -19,7 +19,7 @@ export const REMAINS_BURST: EmitterSpec = {
 };
 
 /** The earth a hole throws up when it carries a creature. */
-export const EARTH_PUFF: EmitterSpec = {
+export const EARTH_PUFF: EmitterConfig = {
   texture: 'grass',
   tint: GREY,
   rotate: ANY_ROTATION,
@@ -33,7 +33,7 @@ export const EARTH_PUFF: EmitterSpec = {
 };
 
 /** What a bear trap leaves of each creature it catches. */
-export const TRAP_BURST: EmitterSpec = {
+export const TRAP_BURST: EmitterConfig = {
   texture: 'remains',
   tint: GREY,
   rotate: ANY_ROTATION,
@@ -47,7 +47,7 @@ export const TRAP_BURST: EmitterSpec = {
 };
 
 /** The puff of a sniper's shot. */
-export const SHOT_PUFF: EmitterSpec = {
+export const SHOT_PUFF: EmitterConfig = {
   texture: 'grass',
   tint: GREY,
   rotate: ANY_ROTATION,
@@ -61,7 +61,7 @@ export const SHOT_PUFF: EmitterSpec = {
 };
 
 /** A few flies that hang about a swarm's nest. */
-export function idleFlies(x: number, y: number): EmitterSpec {
+export function idleFlies(x: number, y: number): EmitterConfig {
   const box = { x: x - 27, y: y - 11, width: 54, height: 36 };
   return {
     texture: 'rubble',
@@ -80,7 +80,7 @@ export function idleFlies(x: number, y: number): EmitterSpec {
 }
 
 /** The cloud of flies a swarm lets loose when it strikes; it keeps rising from the cell. */
-export function swarmCloud(x: number, y: number): EmitterSpec {
+export function swarmCloud(x: number, y: number): EmitterConfig {
   return {
     texture: 'rubble',
     frequency: 1000,
@@ -98,7 +98,7 @@ export function swarmCloud(x: number, y: number): EmitterSpec {
 }
 
 /** The thin smoke that rises from a flame. */
-export function flameSmoke(x: number, y: number): EmitterSpec {
+export function flameSmoke(x: number, y: number): EmitterConfig {
   return {
     texture: 'leaf',
     tint: GREY,

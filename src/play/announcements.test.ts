@@ -5,7 +5,7 @@ import { MapStorage } from '../app/save/testing/storages';
 import { withSeams } from '../app/seams';
 import { resetState, type SoundLike, state } from '../app/state';
 import { FakeSprite, FakeStage } from '../app/testing/fakeStage';
-import type { TweenSpec } from '../app/view';
+import type { TweenConfig } from '../app/view';
 import type { Piece } from '../board/piece';
 import type { LevelConfig } from '../levels/levelConfig';
 import type { AnnouncementStage } from './announcementStage';
@@ -50,8 +50,8 @@ class AnnouncementTestStage extends FakeStage implements AnnouncementStage {
     this.fades.push(next);
   }
   /** The fade of `target`; finishing it runs what follows. */
-  fadeOf(target: object): TweenSpec {
-    const found = this.tweens.find((spec) => (spec.targets as object[]).includes(target));
+  fadeOf(target: object): TweenConfig {
+    const found = this.tweens.find((config) => (config.targets as object[]).includes(target));
     if (!found) throw new Error('no fade of that target');
     return found;
   }

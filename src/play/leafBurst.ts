@@ -1,8 +1,8 @@
 import { rgbToHex } from '../app/helpers';
-import type { EmitterSpec } from '../app/view';
+import type { EmitterConfig } from '../app/view';
 
 /** Leaves burst where a predator is placed or taken back, and where the help icon goes. */
-export const LEAF_BURST: EmitterSpec = {
+export const LEAF_BURST: EmitterConfig = {
   texture: 'leaf',
   tint: rgbToHex(150, 150, 150),
   angle: { min: 0, max: 360 },

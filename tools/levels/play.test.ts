@@ -50,8 +50,8 @@ describe('the play command line', () => {
     ['bad.json', /6 rows of 4/],
     ['long.json', /more than a level can use/],
     ['none.json', /cannot read/],
-  ])('reads the level %s', (spec, expected) => {
-    const level = readLevel(spec, read);
+  ])('reads the level %s', (config, expected) => {
+    const level = readLevel(config, read);
     if (expected instanceof RegExp) expect(level).toMatch(expected);
     else expect(level).toMatchObject(expected);
   });

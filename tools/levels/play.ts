@@ -62,11 +62,11 @@ export function parsePlacement(token: string): Placement | string {
 
 /** Reads a level record from FILE or FILE:INDEX, filling in what a bare grid record leaves out. */
 export function readLevel(
-  spec: string,
+  config: string,
   read: (path: string) => string = (path) => readFileSync(path, 'utf8'),
 ): LevelConfig | string {
-  const indexed = /^(.*):(\d+)$/.exec(spec);
-  const path = indexed ? (indexed[1] as string) : spec;
+  const indexed = /^(.*):(\d+)$/.exec(config);
+  const path = indexed ? (indexed[1] as string) : config;
   let value: unknown;
   try {
     value = JSON.parse(read(path));
@@ -74,7 +74,7 @@ export function readLevel(
     return `cannot read ${path}: ${(error as Error).message}`;
   }
   if (indexed) value = Array.isArray(value) ? value[Number(indexed[2])] : undefined;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${spec} holds no level record`;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${config} holds no level record`;
   const record = value as Partial<LevelConfig>;
   if (!isGrid(record.grid)) return GRID_SHAPE_MESSAGE;
   if (!Number.isInteger(record.maxSteps) || (record.maxSteps as number) < 1) return 'maxSteps must be 1 or more';

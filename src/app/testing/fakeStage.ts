@@ -1,6 +1,6 @@
 // Light stand-ins for the framework, for tests and headless runs: sprites that record what was set,
 // tweens that are kept until a test finishes them.
-import type { SpriteView, Stage, TweenSpec } from '../view';
+import type { SpriteView, Stage, TweenConfig } from '../view';
 
 export class FakeSprite implements SpriteView {
   x: number;
@@ -86,7 +86,7 @@ export class FakeSprite implements SpriteView {
 
 export class FakeStage implements Stage {
   readonly sprites: FakeSprite[] = [];
-  readonly tweens: TweenSpec[] = [];
+  readonly tweens: TweenConfig[] = [];
   readonly sounds: string[] = [];
 
   makeSprite(x: number, y: number, key: string, frame?: number): FakeSprite {
@@ -99,11 +99,11 @@ export class FakeStage implements Stage {
     return !(sprite as FakeSprite).destroyed;
   }
 
-  tween(spec: TweenSpec) {
-    this.tweens.push(spec);
+  tween(config: TweenConfig) {
+    this.tweens.push(config);
     return {
       stop: () => {
-        const index = this.tweens.indexOf(spec);
+        const index = this.tweens.indexOf(config);
         if (index >= 0) this.tweens.splice(index, 1);
       },
     };

@@ -2,14 +2,14 @@
 // particles and animations, and tweens that finish when a fake clock passes their end.
 import { FakeSprite, FakeStage } from '../../app/testing/fakeStage';
 import type {
-  AnimationSpec,
+  AnimationConfig,
   BoardStage,
-  EmitterSpec,
+  EmitterConfig,
   EmitterView,
   SpriteView,
   TextView,
+  TweenConfig,
   TweenHandle,
-  TweenSpec,
 } from '../../app/view';
 
 /** A bitmap text: a sprite-like record with words and a size. */
@@ -44,8 +44,8 @@ export class FakeEmitter implements EmitterView {
   readonly bursts: Burst[] = [];
   running: boolean;
 
-  constructor(readonly spec: EmitterSpec) {
-    this.running = spec.emitting ?? false;
+  constructor(readonly config: EmitterConfig) {
+    this.running = config.emitting ?? false;
   }
 
   explode(count: number, x: number, y: number) {
@@ -66,7 +66,7 @@ export class FakeEmitter implements EmitterView {
 }
 
 interface RunningTween {
-  spec: TweenSpec;
+  config: TweenConfig;
   endsAt: number;
 }
 
@@ -84,12 +84,12 @@ export class ClockedStage extends FakeStage implements BoardStage {
   readonly played: { sprite: SpriteView; key: string }[] = [];
   shakes = 0;
 
-  override tween(spec: TweenSpec): TweenHandle {
-    const repeats = spec.repeat ?? 0;
+  override tween(config: TweenConfig): TweenHandle {
+    const repeats = config.repeat ?? 0;
     if (repeats < 0) return { stop: () => {} };
-    const legs = (spec.yoyo ? 2 : 1) * (repeats + 1);
-    const length = (spec.delay ?? 0) + legs * spec.duration + repeats * (spec.repeatDelay ?? 0);
-    const entry = { spec, endsAt: this.now + length };
+    const legs = (config.yoyo ? 2 : 1) * (repeats + 1);
+    const length = (config.delay ?? 0) + legs * config.duration + repeats * (config.repeatDelay ?? 0);
+    const entry = { config, endsAt: this.now + length };
     this.running.push(entry);
     return {
       stop: () => {
@@ -111,8 +111,8 @@ export class ClockedStage extends FakeStage implements BoardStage {
         continue;
       }
       running.splice(i, 1);
-      if (!entry.spec.yoyo) applyGoals(entry.spec);
-      entry.spec.onComplete?.();
+      if (!entry.config.yoyo) applyGoals(entry.config);
+      entry.config.onComplete?.();
     }
   }
 
@@ -122,8 +122,8 @@ export class ClockedStage extends FakeStage implements BoardStage {
     return made;
   }
 
-  makeEmitter(spec: EmitterSpec): FakeEmitter {
-    const made = new FakeEmitter(spec);
+  makeEmitter(config: EmitterConfig): FakeEmitter {
+    const made = new FakeEmitter(config);
     this.emitters.push(made);
     return made;
   }
@@ -136,8 +136,8 @@ export class ClockedStage extends FakeStage implements BoardStage {
     return this.animations.has(key);
   }
 
-  defineAnimation(spec: AnimationSpec): void {
-    this.animations.add(spec.key);
+  defineAnimation(config: AnimationConfig): void {
+    this.animations.add(config.key);
   }
 
   playAnimation(sprite: SpriteView, key: string): void {
@@ -145,9 +145,9 @@ export class ClockedStage extends FakeStage implements BoardStage {
   }
 }
 
-function applyGoals(spec: TweenSpec): void {
-  const target = spec.targets as Record<string, unknown>;
-  for (const [prop, value] of Object.entries(spec.props)) {
+function applyGoals(config: TweenConfig): void {
+  const target = config.targets as Record<string, unknown>;
+  for (const [prop, value] of Object.entries(config.props)) {
     target[prop] = typeof value === 'number' ? value : value.to;
   }
 }

@@ -61,7 +61,7 @@ describe('looping effects', () => {
     expect(leaves.every((leaf) => stage.tweensOf(leaf).length === 2)).toBe(true);
     const flares = sprites('lensflare');
     expect(flares.map((flare) => [flare.x, flare.y, flare.alpha, flare.flipX])).toEqual([[220, 150, 0.7, true]]);
-    expect(stage.tweensOf(flares[0] as FakeSprite).map((spec) => spec.delay)).toEqual([500, 500]);
+    expect(stage.tweensOf(flares[0] as FakeSprite).map((config) => config.delay)).toEqual([500, 500]);
   });
 
   it('glow spots: two per count, frame 0 of the light, below the middle of the screen', () => {

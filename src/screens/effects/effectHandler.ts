@@ -1,6 +1,6 @@
 // The effect handler: one per scene that shows the island, holding what its effects made.
 import type Phaser from 'phaser';
-import type { SpriteView, TweenSpec } from '../../app/view';
+import type { SpriteView, TweenConfig } from '../../app/view';
 import type { AnnouncementText } from '../../play/announcementStage';
 import {
   type AnnouncedScene,
@@ -128,7 +128,7 @@ export class EffectHandler implements StoryPicture {
   }
 
   /** The hare's first tween; the turns that follow start from its completion. Needs `startHare` first. */
-  hareTween(): TweenSpec {
+  hareTween(): TweenConfig {
     if (!this.hare || !this.hareStage) throw new Error('hareTween needs the hare of startHare');
     return hareFadeIn(this.hareStage, this.hare);
   }

@@ -25,8 +25,8 @@ export function phaserEffectStage(scene: Phaser.Scene): EffectStage {
   return {
     makeSprite: (x, y, key, frame) => scene.add.sprite(x, y, key, frame).setOrigin(0.5, 0.5),
     isAlive: (sprite: SpriteView) => isGameObjectAlive(sprite),
-    tween(spec) {
-      const tween = scene.tweens.add(tweenConfig(spec));
+    tween(config) {
+      const tween = scene.tweens.add(tweenConfig(config));
       return { stop: () => tween.stop() };
     },
     playSound: playSFX,

@@ -1,7 +1,7 @@
 // One-off pictures of events: the opening page's hare and the talons that slash a restarted hunt.
 import { screenHeight, screenWidth } from '../../app/constants';
 import { newSprite, poolSprite } from '../../app/spritePool';
-import type { SpriteView, TweenSpec } from '../../app/view';
+import type { SpriteView, TweenConfig } from '../../app/view';
 import type { EffectStage } from './effectStage';
 
 /** Frame of the `creatures` sheet that shows a hare. */
@@ -17,7 +17,7 @@ export function hareSprite(stage: EffectStage, x: number, y: number): SpriteView
 }
 
 /** The hare fades in, then looks one way, back, and the other way again for good. */
-export function hareFadeIn(stage: EffectStage, hare: SpriteView): TweenSpec {
+export function hareFadeIn(stage: EffectStage, hare: SpriteView): TweenConfig {
   const flip = (scaleX: number, duration: number, delay: number, then?: () => void): void => {
     stage.tween({ targets: hare, props: { scaleX }, duration, delay, ease: SNAP, onComplete: then });
   };

@@ -4,7 +4,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import { palette } from '../palette.ts';
 import { CREATURE_FRAME, DRAW_CREATURE } from '../sprites/creatures/index.ts';
 import { type Ctx, glow, groundShadow, newCanvas, radial, withOutline } from '../sprites/paint.ts';
-import type { IconSpec } from './sizes.ts';
+import type { IconConfig } from './sizes.ts';
 
 /** Share of the icon's width that the picture spans; a maskable icon's safe circle is 80 % of it. */
 const PICTURE_SPAN = { plain: 0.86, maskable: 0.66 };
@@ -67,11 +67,11 @@ function hare(scale: number): Canvas {
   return withOutline(big.canvas, { width: 1.6 * scale, blur: 0.6 * scale });
 }
 
-export function drawIcon(spec: IconSpec): Canvas {
-  const size = spec.size * SUPERSAMPLE;
+export function drawIcon(config: IconConfig): Canvas {
+  const size = config.size * SUPERSAMPLE;
   const big = newCanvas(size, size);
   const { ctx } = big;
-  const span = (spec.maskable ? PICTURE_SPAN.maskable : PICTURE_SPAN.plain) * size;
+  const span = (config.maskable ? PICTURE_SPAN.maskable : PICTURE_SPAN.plain) * size;
   const scale = span / CREATURE_FRAME.width;
   const left = (size - span) / 2;
   const top = (size - CREATURE_FRAME.height * scale) / 2;
@@ -79,9 +79,9 @@ export function drawIcon(spec: IconSpec): Canvas {
   hill(ctx, size, top + 82 * scale);
   groundShadow(ctx, size / 2 + 4 * scale, top + 88 * scale, 34 * scale, 5 * scale, 0.5);
   ctx.drawImage(hare(scale), left, top);
-  const small = newCanvas(spec.size, spec.size);
+  const small = newCanvas(config.size, config.size);
   small.ctx.imageSmoothingEnabled = true;
   small.ctx.imageSmoothingQuality = 'high';
-  small.ctx.drawImage(big.canvas, 0, 0, spec.size, spec.size);
+  small.ctx.drawImage(big.canvas, 0, 0, config.size, config.size);
   return small.canvas;
 }

@@ -3,5 +3,5 @@ import { writePng } from '../png.ts';
 import { drawIcon } from './icon.ts';
 import { ICONS } from './sizes.ts';
 
-for (const spec of ICONS) writePng(drawIcon(spec), spec.file);
-console.log(`icons: ${ICONS.map((spec) => spec.file).join(', ')}`);
+for (const config of ICONS) writePng(drawIcon(config), config.file);
+console.log(`icons: ${ICONS.map((config) => config.file).join(', ')}`);

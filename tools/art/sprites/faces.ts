@@ -7,7 +7,7 @@ export interface Look {
   eating: boolean;
 }
 
-export interface EyeSpec {
+export interface EyeConfig {
   x: number;
   y: number;
   r: number;
@@ -18,8 +18,8 @@ export interface EyeSpec {
 }
 
 /** A round eye with a wet highlight; red creatures get a glowing red iris, a slit pupil and a heavy brow. */
-export function eye(ctx: Ctx, spec: EyeSpec, red: boolean): void {
-  const { x, y, r } = spec;
+export function eye(ctx: Ctx, config: EyeConfig, red: boolean): void {
+  const { x, y, r } = config;
   ctx.save();
   if (red) {
     ctx.fillStyle = glow(
@@ -42,7 +42,7 @@ export function eye(ctx: Ctx, spec: EyeSpec, red: boolean): void {
   ctx.fill();
   ctx.fillStyle = red
     ? glow(ctx, x, y, 0, r, '#ffd8a0', palette.eye.redGlow, palette.eye.red)
-    : glow(ctx, x - r * 0.2, y - r * 0.2, 0, r, spec.iris ?? '#6b4a2a', '#2a1c14');
+    : glow(ctx, x - r * 0.2, y - r * 0.2, 0, r, config.iris ?? '#6b4a2a', '#2a1c14');
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();
@@ -55,12 +55,12 @@ export function eye(ctx: Ctx, spec: EyeSpec, red: boolean): void {
   ctx.beginPath();
   ctx.arc(x + r * 0.35, y - r * 0.4, Math.max(0.8, r * 0.32), 0, Math.PI * 2);
   ctx.fill();
-  if (red) angryBrow(ctx, spec);
+  if (red) angryBrow(ctx, config);
   ctx.restore();
 }
 
 /** A dark wedge over the eye, low at the front: reads as a scowl even at phone size. */
-function angryBrow(ctx: Ctx, { x, y, r, browTilt = 0.5 }: EyeSpec): void {
+function angryBrow(ctx: Ctx, { x, y, r, browTilt = 0.5 }: EyeConfig): void {
   ctx.save();
   ctx.translate(x, y - r * 0.95);
   ctx.rotate(browTilt);

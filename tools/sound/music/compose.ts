@@ -17,7 +17,7 @@ export function chordAt(chords: readonly TimedChord[], beat: number): TimedChord
   return found;
 }
 
-export interface TuneSpec {
+export interface TuneConfig {
   /** The key's seven pitch classes. */
   scale: readonly number[];
   /**
@@ -67,20 +67,20 @@ const CONTOUR = [
   [0, -3, 4, 0],
 ] as const;
 
-export function composeTune(chords: readonly TimedChord[], bars: number, spec: TuneSpec, rng: Rng): NoteEvent[] {
-  const cells = spec.rhythm.map(parseCell);
+export function composeTune(chords: readonly TimedChord[], bars: number, config: TuneConfig, rng: Rng): NoteEvent[] {
+  const cells = config.rhythm.map(parseCell);
   const closing = cells[cells.length - 1] as Cell[];
-  const low = spec.centre - 8;
-  const high = spec.centre + 10;
+  const low = config.centre - 8;
+  const high = config.centre + 10;
   const notes: NoteEvent[] = [];
-  let previous = spec.centre;
+  let previous = config.centre;
   for (let bar = 0; bar < bars; bar++) {
     const phrase = Math.floor(bar / 4);
     const inPhrase = bar % 4;
     const ends = inPhrase === 3 || bar === bars - 1;
     const cell = ends ? closing : (cells[inPhrase === 2 ? (cells.length > 3 ? 2 : 0) : inPhrase] as Cell[]);
     const contour = CONTOUR[(phrase + rng.int(2)) % CONTOUR.length] as readonly number[];
-    const target = spec.centre + (contour[inPhrase] as number);
+    const target = config.centre + (contour[inPhrase] as number);
     let beat = bar * 4;
     cell.forEach((step, index) => {
       if (step.rest) {
@@ -101,7 +101,7 @@ export function composeTune(chords: readonly TimedChord[], bars: number, spec: T
           return cost(note) + rng.next() < cost(best) ? note : best;
         });
       } else {
-        const steps = notesOf(scaleOver(chord, spec.scale), low, high);
+        const steps = notesOf(scaleOver(chord, config.scale), low, high);
         const at = steps.reduce(
           (best, note, i) => (Math.abs(note - previous) < Math.abs((steps[best] as number) - previous) ? i : best),
           0,

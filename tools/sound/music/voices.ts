@@ -4,14 +4,14 @@ import { addDampedSine, adsrEnvelope, Oscillator } from '../core/osc';
 import type { Rng } from '../core/rng';
 import { SAMPLE_RATE } from '../core/tempo';
 
-export interface NoteSpec {
+export interface NoteConfig {
   frequency: number;
   /** How long the note is held, in samples. */
   hold: number;
   velocity: number;
 }
 
-export type Voice = (note: NoteSpec, rng: Rng) => Float32Array;
+export type Voice = (note: NoteConfig, rng: Rng) => Float32Array;
 
 const TAU = Math.PI * 2;
 const seconds = (value: number): number => Math.round(value * SAMPLE_RATE);

@@ -1,6 +1,6 @@
 // The effect seam on fakes, for tests of the effect handler and of what runs on it.
 import { FakeStage } from '../../../app/testing/fakeStage';
-import type { TweenSpec } from '../../../app/view';
+import type { TweenConfig } from '../../../app/view';
 import type { EffectStage, TiledView } from '../effectStage';
 
 export class FakeTiled implements TiledView {
@@ -48,15 +48,15 @@ export class FakeEffectStage extends FakeStage implements EffectStage {
     }
   }
   /** Sets the latest tween's goals on its target and runs its completion. */
-  finishLatestTween(): TweenSpec {
-    const spec = this.tweens.at(-1) as TweenSpec;
-    for (const [key, value] of Object.entries(spec.props)) {
-      (spec.targets as Record<string, number>)[key] = typeof value === 'number' ? value : value.to;
+  finishLatestTween(): TweenConfig {
+    const config = this.tweens.at(-1) as TweenConfig;
+    for (const [key, value] of Object.entries(config.props)) {
+      (config.targets as Record<string, number>)[key] = typeof value === 'number' ? value : value.to;
     }
-    spec.onComplete?.();
-    return spec;
+    config.onComplete?.();
+    return config;
   }
-  tweensOf(target: object): TweenSpec[] {
-    return this.tweens.filter((spec) => spec.targets === target);
+  tweensOf(target: object): TweenConfig[] {
+    return this.tweens.filter((config) => config.targets === target);
   }
 }
