@@ -1,12 +1,12 @@
-import { type BridgeHandlers, whenBridgeReady } from './app/bridge';
-import { askToKeepStorage, registerOfflineCache } from './app/offline';
-import { holdPageStill } from './app/pageGestures';
-import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './app/pause';
-import { saveStorage } from './app/save/save';
-import { startGame } from './app/startGame';
 import { state } from './app/state';
 import { type AudioContextLike, audioHost } from './audio/audioContext';
 import { hookAudioUnlock, hookPageVisibility } from './audio/phoneAudio';
+import { saveStorage } from './campaign/save/save';
+import { type BridgeHandlers, whenBridgeReady } from './shell/bridge';
+import { askToKeepStorage, registerOfflineCache } from './shell/offline';
+import { holdPageStill } from './shell/pageGestures';
+import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './shell/pause';
+import { startGame } from './shell/startGame';
 
 function webStorage(): Storage | null {
   try {

@@ -6,6 +6,6 @@ interface Window {
     game: import('phaser').Game;
     state: import('./app/state').GameState;
     /** The phone bridge's handlers, for browser tests to press the device's buttons. */
-    deviceEvents?: import('./app/bridge').BridgeHandlers;
+    deviceEvents?: import('./shell/bridge').BridgeHandlers;
   };
 }

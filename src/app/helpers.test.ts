@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitCanvas } from './fit';
+import { fitCanvas } from '../shell/fit';
 import { componentToHex, randomizeInt, rgbToHex, splc1 } from './helpers';
 import { seams, withSeams } from './seams';
 

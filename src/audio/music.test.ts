@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { rootBeat } from '../app/constants';
 import { seams } from '../app/seams';
 import { resetState, type SoundLike, state } from '../app/state';
-import { consumeBeats, onbeat } from '../play/beatClock';
 import { audioHost } from './audioContext';
+import { consumeBeats, onbeat } from './beatClock';
 import {
   currentMusicKey,
   pauseAudio,

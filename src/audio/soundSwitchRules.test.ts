@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { KeyValueStorage } from '../app/save/save';
-import { loadSoundSwitches, readSoundSwitches, SOUND_SWITCHES_KEY } from '../app/soundSwitches';
 import { resetState, type SoundLike, state } from '../app/state';
+import type { KeyValueStorage } from '../campaign/save/save';
 import { currentMusicKey, playQueuedMusicOnBeat, queueMusic, quickPlayTrack, switchAmbient } from './music';
 import { playSFX } from './sound';
+import { loadSoundSwitches, readSoundSwitches, SOUND_SWITCHES_KEY } from './soundSwitches';
 import { flipSoundSwitch } from './soundSwitchRules';
 
 /** A sound that records what was asked of it and whether it was muted then. */

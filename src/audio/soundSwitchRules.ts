@@ -1,8 +1,9 @@
 // How the sound layer obeys the player's two switches. Switched-off music keeps playing, muted, so the queue
 // and the beats run on untouched and switching it back on lands in the track of the moment.
-import type { KeyValueStorage } from '../app/save/save';
-import { type SoundSwitches, writeSoundSwitches } from '../app/soundSwitches';
+
 import { type SoundLike, state } from '../app/state';
+import type { KeyValueStorage } from '../campaign/save/save';
+import { type SoundSwitches, writeSoundSwitches } from './soundSwitches';
 
 export type SoundSwitch = keyof SoundSwitches;
 

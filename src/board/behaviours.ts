@@ -1,8 +1,6 @@
 // The five movement behaviours; each creature kind runs one per turn. A behaviour moves only after
 // `canMoveCell` has allowed the step.
 import { randomizeInt } from '../app/helpers';
-import type { Entity } from './entity';
-import { grid } from './grid';
 import {
   DOWN,
   FLEE_PASSES,
@@ -15,7 +13,9 @@ import {
   resolveStep,
   type Step,
   UP,
-} from './rules';
+} from '../rules/rules';
+import type { Entity } from './entity';
+import { grid } from './grid';
 
 function tryStep(piece: Entity, step: Step): boolean {
   return piece.canMoveCell(step.dx, step.dy) && piece.moveCell(step.dx, step.dy);

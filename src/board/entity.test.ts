@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { TestBoard } from '../play/testing/testBoard';
 import type { Entity } from './entity';
 import { grid } from './grid';
-import { TestBoard } from './testing/testBoard';
 
 type Place = [col: number, row: number];
 

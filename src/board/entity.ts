@@ -2,11 +2,6 @@ import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
 import { state } from '../app/state';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
-import { fleePredators, horizontalPatrol, pounce, randomRoam, verticalPatrol } from './behaviours';
-import type { BoardScene } from './boardScene';
-import type { Cell } from './cell';
-import { grid } from './grid';
-import type { Piece } from './piece';
 import {
   DOWN,
   isHareName,
@@ -18,7 +13,12 @@ import {
   RIGHT,
   SAFETY_NEIGHBOURS,
   UP,
-} from './rules';
+} from '../rules/rules';
+import { fleePredators, horizontalPatrol, pounce, randomRoam, verticalPatrol } from './behaviours';
+import type { BoardScene } from './boardScene';
+import type { Cell } from './cell';
+import { grid } from './grid';
+import type { Piece } from './piece';
 
 /** Base of every board piece. Every rule here is decided by piece names, never by classes. */
 export abstract class Entity implements Piece {

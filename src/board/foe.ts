@@ -1,13 +1,13 @@
 import { creature_enums } from '../app/constants';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { isHareName, isPrey } from '../rules/rules';
 import type { BoardScene } from './boardScene';
 import { REMAINS_BURST } from './bursts';
 import type { Cell } from './cell';
 import { Entity } from './entity';
 import { grid } from './grid';
 import type { Piece } from './piece';
-import { isHareName, isPrey } from './rules';
 
 export const numCreatureFrames = 4;
 const FULL_SCALE = 0.8;

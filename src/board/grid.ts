@@ -16,13 +16,11 @@ export class Grid {
   gridMaxCols = 4;
   gridMaxRows = 6;
   offsetX = BOARD_LEFT;
-  offsetY = 81;
   cells: (Cell | null)[][] = [];
   indicator: SpriteView | null = null;
 
   set(cols: number, rows: number, stage: Stage): void {
     this.offsetX = BOARD_LEFT;
-    this.offsetY = 81;
     this.gridMaxCols = cols;
     this.gridMaxRows = rows;
     this.cells = [];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../app/state';
+import { TestBoard } from '../play/testing/testBoard';
 import type { Entity } from './entity';
 import { grid } from './grid';
 import type { Hole } from './hole';
-import { TestBoard } from './testing/testBoard';
 
 function where(piece: Entity): [number, number] {
   return [piece.cell.col, piece.cell.row];

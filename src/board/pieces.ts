@@ -1,4 +1,3 @@
-import { pieceFactory } from '../levels/pieceFactory';
 import type { PieceClass } from '../levels/symbols';
 import { BearTrap } from './bearTrap';
 import type { Cell } from './cell';
@@ -6,6 +5,7 @@ import type { Entity } from './entity';
 import { Foe } from './foe';
 import { Fog } from './fog';
 import { Hole } from './hole';
+import { pieceFactory } from './pieceFactory';
 import { Prop } from './prop';
 import { Sniper } from './sniper';
 import { Swarm } from './swarm';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TestBoard } from '../play/testing/testBoard';
 import type { Prop } from './prop';
-import { TestBoard } from './testing/testBoard';
 
 describe('grass looks', () => {
   it('draws its extra tufts at scale 1 beside a main sprite scaled by its row', () => {

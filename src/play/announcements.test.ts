@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVE_KEY, type SceneKey } from '../app/constants';
-import { saveStorage } from '../app/save/save';
-import { MapStorage } from '../app/save/testing/storages';
 import { withSeams } from '../app/seams';
 import { resetState, type SoundLike, state } from '../app/state';
 import { FakeSprite, FakeStage } from '../app/testing/fakeStage';
 import type { TweenConfig } from '../app/view';
 import type { Piece } from '../board/piece';
+import { saveStorage } from '../campaign/save/save';
+import { MapStorage } from '../campaign/save/testing/storages';
 import type { LevelConfig } from '../levels/levelConfig';
 import type { AnnouncementStage } from './announcementStage';
 import {

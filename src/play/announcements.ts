@@ -10,7 +10,7 @@ import { currentMusicKey, queueMusic } from '../audio/music';
 import { queueHuntMusic } from '../audio/musicMoments';
 import { type AnnouncementStage, type AnnouncementText, phaserAnnouncementStage } from './announcementStage';
 import { fixTurnOrder } from './hunt';
-import { advanceAfterSuccess, applyProgress, currentCampaign, progressAfterWin } from './progression';
+import { advanceAfterSuccess, applyProgress, currentCampaign, progressAfterTry } from './progression';
 import { scoreWin, type Tally, tallyLoss } from './scoring';
 import { drawWinTrack } from './winMusic';
 
@@ -72,7 +72,7 @@ export function startHareAnnounced(
   fadeOut(stage, [overlay], 0, () => retireOverlay(handler, overlay));
   fadeOut(stage, [text], FADE_DELAY_MS, () => {
     state.gameStarted = false;
-    const progress = progressAfterWin(currentCampaign(), 'lost');
+    const progress = progressAfterTry(currentCampaign(), 'lost');
     applyProgress(progress);
     stage.fadeTo(progress.next);
   });

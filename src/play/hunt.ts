@@ -4,8 +4,8 @@ import { state } from '../app/state';
 import type { BoardScene } from '../board/boardScene';
 import { grid, pushContentToBack } from '../board/grid';
 import { registerPieceClasses } from '../board/pieces';
+import { setGrid } from '../board/setGrid';
 import type { LevelConfig } from '../levels/levelConfig';
-import { setGrid } from '../levels/setGrid';
 
 /** Acting order from the hunt's start: these kinds go to the back of the list, in this order. */
 export const HUNT_ORDER = ['bird', 'turtle', 'snake', 'beartrap', 'hole', 'swarm', 'sniper'] as const;

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { state } from '../app/state';
 import { cellCentreX, cellCentreY } from '../board/geometry';
 import { grid } from '../board/grid';
-import type { PredatorName } from '../board/rules';
-import { TestBoard } from '../board/testing/testBoard';
+import type { PredatorName } from '../rules/rules';
 import { canPickUp, dropAt, dropAtPoint, hoverCell, newPlacementRound, takeBack } from './placement';
+import { TestBoard } from './testing/testBoard';
 
 // Row 0: a hare, fog, a tree, a bear trap; the rest of the board free.
 const ROWS = ['3FTB'];

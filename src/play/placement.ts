@@ -6,8 +6,8 @@ import type { Cell } from '../board/cell';
 import { Foe } from '../board/foe';
 import { boardPositionAt } from '../board/geometry';
 import { grid } from '../board/grid';
-import { PREDATOR_NAMES, type PredatorName } from '../board/rules';
 import type { LevelConfig } from '../levels/levelConfig';
+import { PREDATOR_NAMES, type PredatorName } from '../rules/rules';
 
 export interface Placement {
   kind: PredatorName;

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVE_KEY } from '../app/constants';
-import { saveStorage } from '../app/save/save';
-import { MapStorage } from '../app/save/testing/storages';
 import { resetState, state } from '../app/state';
+import { saveStorage } from '../campaign/save/save';
+import { MapStorage } from '../campaign/save/testing/storages';
 import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
 import {
   advanceAfterSuccess,
   type Campaign,
   type CampaignChanges,
   type Progress,
-  progressAfterWin,
+  progressAfterTry,
   type TryOutcome,
 } from './progression';
 
@@ -193,12 +193,12 @@ const rows: Row[] = [
 describe('progression after a try', () => {
   it.each(rows)('%s', (_label, before, outcome, changes, next, save, load = null) => {
     const { levelCount: _, ...unchanged } = before;
-    expect(progressAfterWin(before, outcome)).toEqual({ campaign: { ...unchanged, ...changes }, next, save, load });
+    expect(progressAfterTry(before, outcome)).toEqual({ campaign: { ...unchanged, ...changes }, next, save, load });
   });
 
   it('leaves the campaign it was given as it was', () => {
     const before = { ...freePlay, totalHareKilled: 300 };
-    progressAfterWin(before, 'won');
+    progressAfterTry(before, 'won');
     expect(before).toEqual({ ...freePlay, totalHareKilled: 300 });
   });
 });

@@ -1,8 +1,8 @@
 // Where the campaign goes after a try: the next level index, the stage switches, the story page, whether the
-// game saves, and the scene that follows. `progressAfterWin` is the rule; `advanceAfterSuccess` carries it out.
+// game saves, and the scene that follows. `progressAfterTry` is the rule; `advanceAfterSuccess` carries it out.
 import { killsRequired, type SceneKey } from '../app/constants';
-import { autosave } from '../app/save/save';
 import { type MusicPhase, state } from '../app/state';
+import { autosave } from '../campaign/save/save';
 import { loadFinaleConfigs } from '../levels/builtin/loaders';
 
 /** The campaign as progression sees it. */
@@ -41,7 +41,7 @@ const TUTORIAL_STORY_POINTS: ReadonlyMap<number, number> = new Map([
 const FINALE_MIDPOINT = 24;
 
 /** The rule, without side effects. The tutorial is tested before the finale, the score before the list's end. */
-export function progressAfterWin(before: Campaign, outcome: TryOutcome): Progress {
+export function progressAfterTry(before: Campaign, outcome: TryOutcome): Progress {
   const { levelCount, ...campaign } = before;
   if (outcome === 'lost') return { campaign, next: 'Game', save: false, load: null };
   // An empty list counts as used up.
@@ -122,7 +122,7 @@ export interface SceneExit {
 /** After the win announcement: the campaign moves on, saves where the rule says, and the scene fades out. */
 export function advanceAfterSuccess(exit: SceneExit): void {
   state.gameStarted = false;
-  const progress = progressAfterWin(currentCampaign(), 'won');
+  const progress = progressAfterTry(currentCampaign(), 'won');
   // The write comes before the fade starts, so it holds the new index and flags.
   applyProgress(progress);
   exit.fadeTo(progress.next);

@@ -1,6 +1,7 @@
 // The timer icon's rules: a tap cycles normal pace, paused, fast pace; coming back to the app mid-hunt holds it.
-import { softPauseGame, softUnpauseGame } from '../app/pause';
+
 import { state } from '../app/state';
+import { softPauseGame, softUnpauseGame } from '../shell/pause';
 
 /** Frames of the `timer` sheet. */
 export const TIMER_FRAME = { normal: 0, paused: 1, fast: 2 } as const;

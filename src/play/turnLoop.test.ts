@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../app/state';
-import { TestBoard } from '../board/testing/testBoard';
+import { TestBoard } from './testing/testBoard';
 import { advanceYoyo } from './turnLoop';
 
 const STEP_PERIOD = { normal: 2219, fast: 1109.5 };

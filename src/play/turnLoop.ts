@@ -1,8 +1,8 @@
 // The hunt: steps on the beat, and the pieces' per-frame updates in between.
 import { state } from '../app/state';
+import { consumeBeats, onbeat } from '../audio/beatClock';
 import { playQueuedMusicOnBeat } from '../audio/music';
 import { grid } from '../board/grid';
-import { consumeBeats, onbeat } from './beatClock';
 import { COUNTER_SIZE } from './hud';
 import type { PlayScene } from './playScene';
 import { shrinkFontTo } from './texts';

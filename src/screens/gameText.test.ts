@@ -2,7 +2,7 @@ import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSeams } from '../app/seams';
 import { resetState, state } from '../app/state';
-import { consumeBeats } from '../play/beatClock';
+import { consumeBeats } from '../audio/beatClock';
 import { GameText } from './gameText';
 
 class RecordedText {

@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { rgbToHex } from '../app/helpers';
-import { onbeat } from '../play/beatClock';
+import { onbeat } from '../audio/beatClock';
 import { newText } from './text';
 
 /** The bitmap text of a typewriter text knows which `GameText` drives it, so a tap handler can ask it. */

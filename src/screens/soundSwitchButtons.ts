@@ -1,9 +1,9 @@
 // The pair of sound switch buttons that the title, the end screen and the play screen's leave dialog share.
 import type Phaser from 'phaser';
-import { saveStorage } from '../app/save/save';
 import { state } from '../app/state';
 import { playSFX } from '../audio/sound';
 import { flipSoundSwitch, type SoundSwitch } from '../audio/soundSwitchRules';
+import { saveStorage } from '../campaign/save/save';
 import { onTap } from './tappable';
 
 type Image = Phaser.GameObjects.Image;

@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
-import { addPlayTimeSince } from '../app/save/playTime';
 import { seams } from '../app/seams';
 import { state } from '../app/state';
+import { addPlayTimeSince } from '../campaign/save/playTime';
 import { phaserEffectStage } from './effects/effectStage';
 import { wipeOnStage } from './wipe';
 

@@ -2,7 +2,7 @@
 // simulator plays through on the kind of candidates the generator makes.
 import { seams, seededRandom, withSeams } from '../../src/app/seams';
 import { state } from '../../src/app/state';
-import { batchLoadLevelConfigs } from '../../src/levels/generator/batch';
+import { batchLoadLevelConfigs } from '../../src/campaign/batch';
 import { BIOME_ORDER } from '../../src/levels/generator/biomes';
 import { countFreeSpace } from '../../src/levels/generator/freeSpace';
 import { drawHaresAndAllowance } from '../../src/levels/generator/randomConfigs';

@@ -1,9 +1,9 @@
 // Every placement a player may make on a level, counted, listed or sampled: the basis of the difficulty figure.
 // A placement is a set of cells with a predator each; the predators are placed in board scan order.
 import { seededRandom } from '../../src/app/seams';
-import { PREDATOR_NAMES } from '../../src/board/rules';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import type { Placement } from '../../src/play/headless/match';
+import { PREDATOR_NAMES } from '../../src/rules/rules';
 
 /** Cells a predator may be dropped on: open ground and fog, in scan order. */
 export function placeableCells(level: LevelConfig): { col: number; row: number }[] {

@@ -4,11 +4,11 @@
 // PLACEMENT is the predators in placing order, like `turtle@0,3 snake@2,1` (column, row; also 0, 1, 2 for the kind).
 import { readFileSync } from 'node:fs';
 import { state } from '../../src/app/state';
-import { isPredatorName, type PredatorName } from '../../src/board/rules';
 import { STEP_PERIOD_MS } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { boardText } from '../../src/play/headless/boardText';
 import { type MatchResult, type Placement, placementProblem, playMatch } from '../../src/play/headless/match';
+import { isPredatorName, type PredatorName } from '../../src/rules/rules';
 import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
 
 const USAGE =

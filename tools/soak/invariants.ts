@@ -5,7 +5,7 @@ import type { SpriteView } from '../../src/app/view';
 import type { Cell } from '../../src/board/cell';
 import { grid } from '../../src/board/grid';
 import type { Piece } from '../../src/board/piece';
-import { isHareName, isPredatorName } from '../../src/board/rules';
+import { isHareName, isPredatorName } from '../../src/rules/rules';
 
 /** A piece as the watch sees it: every board piece draws through one sprite (null once destroyed). */
 type WatchedPiece = Piece & { sprite?: SpriteView | null };

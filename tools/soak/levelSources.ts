@@ -1,13 +1,13 @@
 // The levels a soak plays: every built-in list, and fresh generated batches made from the soak's own seed.
 import { seededRandom, withSeams } from '../../src/app/seams';
 import { state } from '../../src/app/state';
-import { PREDATOR_NAMES } from '../../src/board/rules';
+import { batchLoadLevelConfigs } from '../../src/campaign/batch';
 import { type BuiltinLevel, toLevelConfig } from '../../src/levels/builtin/builtinLevel';
 import { FINALE_LEVELS } from '../../src/levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../../src/levels/builtin/tutorialLevels';
-import { batchLoadLevelConfigs } from '../../src/levels/generator/batch';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import type { Placement } from '../../src/play/headless/match';
+import { PREDATOR_NAMES } from '../../src/rules/rules';
 
 export interface SoakLevel {
   /** Where the level comes from, for the failure report: `tutorial 3`, `batch 2 level 17`. */

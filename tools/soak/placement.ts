@@ -1,9 +1,10 @@
 // A random placement the play screen would accept: as many predators as the level takes, of kinds it lets the
 // player place, each on its own free cell.
-import { PREDATOR_NAMES } from '../../src/board/rules';
+
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { parseSymbolName } from '../../src/levels/symbols';
 import type { Placement } from '../../src/play/headless/match';
+import { PREDATOR_NAMES } from '../../src/rules/rules';
 
 /** Open ground and fog take a predator; every other symbol stands in the cell or takes it off the board. */
 export function freeCells(level: LevelConfig): { col: number; row: number }[] {

@@ -2,7 +2,7 @@
 // invariants checked at the start of every hunt, after every step and at the deciding beat.
 import { seededRandom } from '../../src/app/seams';
 import { state } from '../../src/app/state';
-import { BATCH_SIZE } from '../../src/levels/generator/batch';
+import { BATCH_SIZE } from '../../src/campaign/batch';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
 import { BoardWatch } from './invariants';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, withSeams } from '../../app/seams';
 import { resetState, state } from '../../app/state';
-import { batchLoadLevelConfigs } from './batch';
+import { batchLoadLevelConfigs } from '../../campaign/batch';
 import { drawHaresAndAllowance, generateRandomConfigs, generatorLists } from './randomConfigs';
 import { generateRandomMapAmount } from './randomMapAmount';
 

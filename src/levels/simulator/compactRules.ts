@@ -13,7 +13,7 @@ import {
   resolveStep,
   SAFETY_NEIGHBOURS,
   type Step,
-} from '../../board/rules';
+} from '../../rules/rules';
 import { GRID_COLS, GRID_ROWS } from '../levelConfig';
 
 /** Piece kinds by number; a creature is any kind below HOLE. */

@@ -14,7 +14,7 @@ import {
   resolveStep,
   SAFETY_NEIGHBOURS,
   type Step,
-} from '../../board/rules';
+} from '../../rules/rules';
 import { type FakeCell, type FakePiece, fakeGrid } from './fakeGrid';
 import { fakeRun, getFoeCharacter } from './fakeRun';
 

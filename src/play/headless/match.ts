@@ -3,8 +3,8 @@
 import { seededRandom, withSeams } from '../../app/seams';
 import { state } from '../../app/state';
 import { grid } from '../../board/grid';
-import type { PredatorName } from '../../board/rules';
 import type { LevelConfig } from '../../levels/levelConfig';
+import type { PredatorName } from '../../rules/rules';
 import { buildBoard, fixTurnOrder, HUNT_START_DELAY_MS, resetTryState } from '../hunt';
 import { dropAt, newPlacementRound, type Placement } from '../placement';
 import { updatePlayFrame } from '../turnLoop';

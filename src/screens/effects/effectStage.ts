@@ -1,8 +1,8 @@
 // What the island's effects need of a scene: the sprite seam, plus scrolling tiled layers and a delayed call.
 import type Phaser from 'phaser';
-import { isGameObjectAlive, tweenConfig } from '../../app/phaserTween';
 import type { SpriteView, Stage } from '../../app/view';
 import { playSFX } from '../../audio/sound';
+import { isGameObjectAlive, tweenConfig } from '../phaserTween';
 
 /** A tiled sprite whose texture scrolls under it; Phaser's TileSprite fits. */
 export interface TiledView {

@@ -2,9 +2,9 @@
 import type { Page } from 'playwright-core';
 import { dragOnCanvas, overCell, SPAWNER_HOME } from '../../../e2e/canvasInput';
 import { waitForScene } from '../../../e2e/harness';
-import { PREDATOR_NAMES } from '../../../src/board/rules';
 import type { LevelConfig } from '../../../src/levels/levelConfig';
 import type { Placement } from '../../../src/play/placement';
+import { PREDATOR_NAMES } from '../../../src/rules/rules';
 
 export type Campaign = 'finale' | 'freePlay';
 

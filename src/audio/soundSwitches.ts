@@ -1,0 +1,48 @@
+// The player's two sound switches, kept under their own key so the saved game's record never changes shape.
+
+import { state } from '../app/state';
+import type { KeyValueStorage } from '../campaign/save/save';
+
+export const SOUND_SWITCHES_KEY = 'Vellamund.settings';
+
+export interface SoundSwitches {
+  music: boolean;
+  effects: boolean;
+}
+
+/** Reads the switches; anything missing, unreadable or thrown leaves that switch on. */
+export function readSoundSwitches(storage: KeyValueStorage | null): SoundSwitches {
+  const switches: SoundSwitches = { music: true, effects: true };
+  let text: string | null = null;
+  try {
+    text = storage?.getItem(SOUND_SWITCHES_KEY) ?? null;
+  } catch {
+    return switches;
+  }
+  if (text === null) return switches;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return switches;
+  }
+  if (parsed === null || typeof parsed !== 'object') return switches;
+  const record = parsed as Record<string, unknown>;
+  if (typeof record.music === 'boolean') switches.music = record.music;
+  if (typeof record.effects === 'boolean') switches.effects = record.effects;
+  return switches;
+}
+
+/** Writes the switches; a storage that is missing, full or refuses keeps the choice for this run only. */
+export function writeSoundSwitches(storage: KeyValueStorage | null, switches: SoundSwitches): void {
+  try {
+    storage?.setItem(SOUND_SWITCHES_KEY, JSON.stringify({ music: switches.music, effects: switches.effects }));
+  } catch {
+    // Nothing to tell the player: the switch still holds until the game is closed.
+  }
+}
+
+/** Copies the stored switches into the game's state (at start-up). */
+export function loadSoundSwitches(storage: KeyValueStorage | null): void {
+  Object.assign(state.soundSwitches, readSoundSwitches(storage));
+}

@@ -1,0 +1,191 @@
+// The one reader of the stored text. It takes each field only when the game can run on it; whatever it cannot
+// take it answers from memory or from the campaign's own rules, and says so, so the caller can keep a copy.
+
+import { SCORE_CAP } from '../../app/constants';
+import type { GameStats } from '../../app/state';
+import type { LevelConfig } from '../../levels/levelConfig';
+import { isObject, isWholeIn, type JsonObject, readLevelList } from './levelRecord';
+
+/** The part of the game-wide state that the record carries, besides the level list. */
+export interface SavedCampaign {
+  currentMapId: number;
+  didTutorial: boolean;
+  inTutorial: boolean;
+  didEndgame: boolean;
+  inEndgame: boolean;
+  totalHareKilled: number;
+  gameStats: GameStats;
+}
+
+/** What the reader needs to know of memory: the values that stay where the record has none. */
+export interface LoadContext {
+  memory: SavedCampaign;
+  /** Levels of the list in memory. */
+  levelsInMemory: number;
+  /** Levels of the two built-in lists, which the title loads afresh whatever the record holds. */
+  builtinLengths: { tutorial: number; finale: number };
+}
+
+/** Where the level list comes from after a load. */
+export type LevelSource =
+  | { from: 'record'; levels: LevelConfig[] }
+  | { from: 'memory' }
+  | { from: 'tutorial' }
+  | { from: 'finale' }
+  /** Free play without a usable list: a new batch has to be made. */
+  | { from: 'newBatch' };
+
+export type SaveReading =
+  /** Nothing stored: the game keeps its start values. */
+  | { kind: 'nothing' }
+  /** Not a record with statistics: progress starts afresh and the stored text is replaced. */
+  | { kind: 'reset' }
+  /** `mended`: some field could not be taken as stored, so the stored text is not what the game now holds. */
+  | { kind: 'record'; campaign: SavedCampaign; levels: LevelSource; mended: boolean };
+
+const STAT_KEYS = ['totalHareKilledEVER', 'totalPlayTime', 'totalRetriesEVER', 'totalPredatorCasualtiesEVER'] as const;
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+function isFlag(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the stored text. Fields the game never writes wrong are still checked: storage is shared with the world. */
+export function readSaveText(text: string | null, context: LoadContext): SaveReading {
+  if (text === null) return { kind: 'nothing' };
+  const record = parse(text);
+  if (!isObject(record) || record.gameStats === undefined || record.gameStats === null) return { kind: 'reset' };
+  return new RecordReader(record, context).read();
+}
+
+class RecordReader {
+  private mended = false;
+
+  constructor(
+    private readonly record: JsonObject,
+    private readonly context: LoadContext,
+  ) {}
+
+  read(): SaveReading {
+    const memory = this.context.memory;
+    const didTutorial = this.always('didTutorial', isFlag, memory.didTutorial);
+    const inTutorial = this.always('inTutorial', isFlag, memory.inTutorial);
+    const didEndgame = this.optional('didEndgame', isFlag, memory.didEndgame);
+    const inEndgame = this.optional('inEndgame', isFlag, memory.inEndgame);
+    const totalHareKilled = this.score(memory.totalHareKilled);
+    const gameStats = this.stats(memory.gameStats);
+    const flags = { didTutorial, inTutorial, inEndgame };
+    let levels = this.levels(flags);
+    let length = this.lengthInUse(flags, levels);
+    if (length === 0) {
+      // No level to play: an empty stored list is no list the game would ever play from.
+      if (levels.from === 'record') this.mended = true;
+      levels = fallbackList(flags);
+      length = this.lengthInUse(flags, levels);
+    }
+    // A new batch is played from its start.
+    const currentMapId =
+      levels.from === 'newBatch'
+        ? 0
+        : this.always('lastMapId', (id) => isWholeIn(id, 0, length - 1), firstIndex(flags));
+    const campaign = { currentMapId, didTutorial, inTutorial, didEndgame, inEndgame, totalHareKilled, gameStats };
+    return { kind: 'record', campaign, levels, mended: this.mended };
+  }
+
+  /** A field the load rules always take; where it is missing or unusable, `fallback` stands in. */
+  private always<T>(key: string, valid: (value: unknown) => boolean, fallback: T): T {
+    const value = this.record[key];
+    if (valid(value)) return value as T;
+    this.mended = true;
+    return fallback;
+  }
+
+  /** A field taken only when present; an unusable one counts as missing, so memory keeps its value. */
+  private optional<T>(key: string, valid: (value: unknown) => boolean, inMemory: T): T {
+    const value = this.record[key];
+    if (value === undefined) return inMemory;
+    return this.always(key, valid, inMemory);
+  }
+
+  private score(inMemory: number): number {
+    const value = this.optional('totalHareKilled', (score) => isWholeIn(score, 0, Number.MAX_SAFE_INTEGER), inMemory);
+    if (value <= SCORE_CAP) return value;
+    this.mended = true;
+    return SCORE_CAP;
+  }
+
+  private stats(inMemory: GameStats): GameStats {
+    const stored = this.record.gameStats;
+    if (!isObject(stored)) {
+      this.mended = true;
+      return { ...inMemory };
+    }
+    const stats = { ...inMemory };
+    for (const key of STAT_KEYS) {
+      const figure = stored[key];
+      if (isCount(figure)) stats[key] = figure;
+      else this.mended = true;
+    }
+    return stats;
+  }
+
+  private levels(flags: CampaignFlags): LevelSource {
+    const stored = this.record.mapsStored;
+    if (stored === undefined) return { from: 'memory' };
+    const levels = readLevelList(stored);
+    if (levels) return { from: 'record', levels };
+    this.mended = true;
+    return fallbackList(flags);
+  }
+
+  /** Length of the list that `currentMapId` will index: the title loads the built-in lists afresh. */
+  private lengthInUse(flags: CampaignFlags, levels: LevelSource): number {
+    const builtin = this.context.builtinLengths;
+    if (!flags.didTutorial) return builtin.tutorial;
+    if (flags.inEndgame) return builtin.finale;
+    switch (levels.from) {
+      case 'record':
+        return levels.levels.length;
+      case 'memory':
+        return this.context.levelsInMemory;
+      case 'newBatch':
+        return 0;
+      default:
+        return builtin[levels.from];
+    }
+  }
+}
+
+interface CampaignFlags {
+  didTutorial: boolean;
+  inTutorial: boolean;
+  inEndgame: boolean;
+}
+
+/** Which list the campaign flags call for, tested in the order progression tests them. */
+function listKind(flags: CampaignFlags): 'tutorial' | 'finale' | 'free' {
+  if (!flags.didTutorial || flags.inTutorial) return 'tutorial';
+  return flags.inEndgame ? 'finale' : 'free';
+}
+
+/** The list the campaign flags call for when the stored one cannot be played. */
+function fallbackList(flags: CampaignFlags): LevelSource {
+  const kind = listKind(flags);
+  return kind === 'free' ? { from: 'newBatch' } : { from: kind };
+}
+
+/** Entry 0 of a built-in list is never played; a free-play list starts at 0. */
+function firstIndex(flags: CampaignFlags): number {
+  return listKind(flags) === 'free' ? 0 : 1;
+}

@@ -1,0 +1,133 @@
+// A small board for tests: a level grid of six short strings, the real pieces on fakes, and hands to
+// step turns, settle cells and run frames of the real turn loop on a fake clock.
+import { onTestFinished } from 'vitest';
+import { seams, seededRandom } from '../../app/seams';
+import { resetState, state } from '../../app/state';
+import type { Entity } from '../../board/entity';
+import type { Foe } from '../../board/foe';
+import { grid } from '../../board/grid';
+import type { PredatorName } from '../../rules/rules';
+import { ClockedStage } from '../headless/clockedStage';
+import { HeadlessScene } from '../headless/headlessScene';
+import { FRAME_MS } from '../headless/match';
+import { buildBoard, fixTurnOrder, resetTryState } from '../hunt';
+import { dropAt, newPlacementRound, type PlacementRound, startHunt } from '../placement';
+import { runTurnForNpcs, updatePlayFrame } from '../turnLoop';
+
+export interface BoardOptions {
+  maxSteps?: number;
+  /** Wall-clock start, in ms. */
+  now?: number;
+  seed?: number;
+  /** Build the level as in the finale: its own creatures red. */
+  endgame?: boolean;
+}
+
+export class TestBoard {
+  readonly stage = new ClockedStage();
+  readonly scene: HeadlessScene;
+  /** Open-ended: a test board places as many predators as it likes, and begins when it says so. */
+  readonly round: PlacementRound = newPlacementRound({
+    maxPlaceable: Number.POSITIVE_INFINITY,
+    speciesPlaceable: [true, true, true],
+  });
+
+  constructor(rows: readonly string[], options: BoardOptions = {}) {
+    const maxSteps = options.maxSteps ?? 20;
+    this.scene = new HeadlessScene(this.stage, maxSteps);
+    const saved = { ...seams };
+    onTestFinished(() => {
+      Object.assign(seams, saved);
+    });
+    seams.now = () => this.stage.now;
+    seams.random = seededRandom(options.seed ?? 1);
+    this.stage.now = options.now ?? 100_000;
+    resetState();
+    state.inEndgame = options.endgame ?? false;
+    const level = { grid: rows.map((row) => row.padEnd(4, 'x').split('')), maxSteps };
+    resetTryState({ ...level, maxPlaceable: 1, foreground: 'grass', speciesPlaceable: [true, true, true] });
+    while (level.grid.length < 6) level.grid.push(['x', 'x', 'x', 'x']);
+    buildBoard(this.scene, level.grid);
+  }
+
+  /** Active pieces standing in the cell, in arrival order. */
+  at(col: number, row: number): Entity[] {
+    const cell = grid.cells[col]?.[row] ?? this.record(col, row);
+    return (cell?.occupants ?? []).filter((piece) => piece.active) as Entity[];
+  }
+
+  /** Names of the active pieces standing in the cell. */
+  names(col: number, row: number): string[] {
+    return this.at(col, row).map((piece) => piece.name);
+  }
+
+  /** The first piece of that name in the turn order. */
+  one(name: string): Entity {
+    const found = state.content_to_update.find((piece) => piece.name === name);
+    if (!found) throw new Error(`no ${name} on the board`);
+    return found as Entity;
+  }
+
+  place(kind: PredatorName, col: number, row: number): Foe {
+    const outcome = dropAt(this.round, this.scene, kind, col, row);
+    if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
+    return outcome.placed;
+  }
+
+  /** The last placement: the placed predators join and the acting order is fixed. */
+  beginHunt(): this {
+    startHunt(this.round);
+    fixTurnOrder();
+    state.gameStarted = true;
+    return this;
+  }
+
+  /** What a step beat does before its step: every sprite snapped, every meeting settled. */
+  settle(): this {
+    state.animationLock = false;
+    state.beatPass[state.clockSetting] = true;
+    for (const piece of state.content_to_update) piece.update(this.scene);
+    state.beatPass[state.clockSetting] = false;
+    return this;
+  }
+
+  /** One beat: settle, then every piece takes its turn. */
+  step(): this {
+    this.settle();
+    runTurnForNpcs(this.scene);
+    state.shuffled = false;
+    return this;
+  }
+
+  /** Moves the clock on, finishing the tweens that end meanwhile. */
+  advance(ms: number): this {
+    this.stage.advanceTo(this.stage.now + ms);
+    return this;
+  }
+
+  /** Frames of the play scene's update, one every 1/60 s. */
+  frames(count: number): this {
+    for (let i = 0; i < count; i++) this.frame();
+    return this;
+  }
+
+  frame(): this {
+    this.stage.advanceTo(this.stage.now + FRAME_MS);
+    updatePlayFrame(this.scene);
+    return this;
+  }
+
+  /** Runs frames until one takes a step; returns how many frames that was, the stepping one included. */
+  framesToNextStep(limit = 1000): number {
+    const before = state.stepcount;
+    for (let count = 1; count <= limit; count++) {
+      this.frame();
+      if (state.stepcount !== before) return count;
+    }
+    throw new Error('no step came');
+  }
+
+  private record(col: number, row: number) {
+    return state.content_to_update.find((piece) => piece.cell?.col === col && piece.cell.row === row)?.cell ?? null;
+  }
+}

@@ -1,0 +1,446 @@
+import Phaser from 'phaser';
+import { spawnerCoordinates } from '../app/constants';
+import { rgbToHex } from '../app/helpers';
+import { seams } from '../app/seams';
+import { state } from '../app/state';
+import type { EmitterView } from '../app/view';
+import { queueLevelMusic } from '../audio/musicMoments';
+import { quickPlayTrack, switchAmbient } from '../audio/sound';
+import { defineCreatureAnimations } from '../board/creatureAnimations';
+import { grid } from '../board/grid';
+import type { HuntEvents } from '../board/huntEvents';
+import type { LevelConfig } from '../levels/levelConfig';
+import { DEMO_LEVEL } from '../play/demoLevel';
+import { type HandHint, handHintFor, makeHandHint } from '../play/handHints';
+import { hudListener } from '../play/hud';
+import { buildBoard, resetTryState } from '../play/hunt';
+import { LEAF_BURST, LEAVES_PER_BURST } from '../play/leafBurst';
+import { makeLeaveDialog, showLeaveDialog } from '../play/leaveDialog';
+import {
+  canPickUp,
+  counterText,
+  dropAtPoint,
+  hoverCell,
+  newPlacementRound,
+  offersSpecies,
+  type PlacementRound,
+  placingOpen,
+  speciesOf,
+  takeBack,
+} from '../play/placement';
+import { centredText, onTap, type ShownControl } from '../play/playControls';
+import type { PlayScene } from '../play/playScene';
+import { resumeAfterHardPause, tapTimer } from '../play/timerIcon';
+import { updatePlayFrame } from '../play/turnLoop';
+import type { PredatorName } from '../rules/rules';
+import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
+import { dressPlayScreen } from '../screens/effects/playDressing';
+import { PhaserStage } from '../screens/phaserStage';
+import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
+import { fadeTransition, newText, wipeIn } from '../screens/transition';
+import type { ShellScene } from '../shell/host';
+import { softPauseGame, softUnpauseGame } from '../shell/pause';
+
+/** The spawners wait this far below their homes until they slide in. */
+const SPAWNER_DROP = 250;
+/** Spawners are drawn mirrored right of the screen's middle. */
+const MIRROR_FROM_X = 270;
+const BELOW_SCREEN_Y = 1100;
+const HUD_FONT = 'hussWhite';
+const COUNTER_POP_SIZE = 46;
+const SOLUTION_SOUNDS: Record<string, string> = { '0': 'effect_turtle', '1': 'effect_snake', '2': 'effect_bird' };
+
+type Sprite = Phaser.GameObjects.Sprite;
+type Image = Phaser.GameObjects.Image;
+type Text = Phaser.GameObjects.BitmapText;
+
+function currentLevel(): LevelConfig {
+  return state.levelConfigs[state.currentMapId] ?? DEMO_LEVEL;
+}
+
+function backdropKey(): string {
+  const id = state.currentMapId;
+  if (state.inTutorial) return id > 25 ? 'area2' : 'area1';
+  if (state.inEndgame) return 'area4';
+  return id % 2 === 0 ? 'area2' : 'area3';
+}
+
+/** The play screen: placing predators on the board of the current level, then its hunt. */
+export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
+  stage!: PhaserStage;
+  huntEvents!: HuntEvents;
+  round!: PlacementRound;
+  backdrop: Image | null = null;
+  gradient: Image | null = null;
+  leafParticles: EmitterView | null = null;
+  placementCounterText: Text | null = null;
+  UIBack: Image | null = null;
+  statText: Text | null = null;
+  timerIcon: Sprite | null = null;
+  remainderBG: Image | null = null;
+  hareIcon: Image | null = null;
+  remainderText: Text | null = null;
+  exitButton: Image | null = null;
+  cText: Text | null = null;
+  UIArrow: Image | null = null;
+  /** Which hint `UIArrow` gives, if the level has one. */
+  UIArrowKind: HandHint | null = null;
+  redoButton: Sprite | null = null;
+  spawners: Sprite[] = [];
+  /** What slides in with the spawners and away when the hunt begins. */
+  spawnerUI: ShownControl[] = [];
+  helpIcon: Image | null = null;
+  pauseOverlay: Image | null = null;
+  quitText: Text[] = [];
+  /** Shown with the leave dialog, so a level can be silenced without leaving it. */
+  soundButtons: SoundSwitchButtons | null = null;
+  /** Set while a hard pause lets go of spawners: their releases place nothing. */
+  private cancellingDrags = false;
+  effectHandler: EffectHandler = newEffectHandler();
+
+  constructor() {
+    super('Game');
+  }
+
+  /** The creatures placed so far, in placing order. */
+  get content_to_push() {
+    return this.round.placed;
+  }
+
+  preload(): void {
+    state.current_state = 'Game';
+  }
+
+  create(): void {
+    const level = currentLevel();
+    this.stage = new PhaserStage(this);
+    this.huntEvents = hudListener(this, this.stage, (won) => this.announceOutcome(won));
+    this.spawners = [];
+    this.spawnerUI = [];
+    this.quitText = [];
+    this.helpIcon = null;
+    this.UIArrow = null;
+    this.UIArrowKind = null;
+
+    resetTryState(level);
+    // A second touch pointer; the pointers belong to the game, so each new play scene must not add another.
+    if (this.input.manager.pointersTotal < 2) this.input.addPointer(1);
+    queueLevelMusic();
+    this.round = newPlacementRound(level);
+    defineCreatureAnimations(this.stage);
+    this.backdrop = this.add.image(270, 480, backdropKey());
+    this.gradient = this.add.image(270, 480, 'dim_gradient').setAlpha(0.5);
+    this.effectHandler = newEffectHandler();
+    dressPlayScreen(this, this.effectHandler, level.foreground, state.inTutorial, state.currentMapId);
+    this.startCameraDrift();
+    this.leafParticles = this.stage.makeEmitter(LEAF_BURST);
+    this.makeHud(level);
+    buildBoard(this, level.grid);
+    switchAmbient(this, state.ambient_key);
+    this.remainderText?.setText(String(state.harecount));
+    this.makeHandHint();
+    this.makeRedoButton();
+    this.makeSpawners();
+    this.slideIn();
+    this.offerHelp(level);
+    state.gamePaused = false;
+    wipeIn(this);
+    this.makeLeaveDialog();
+    state.timeStarted = seams.now();
+  }
+
+  override update(): void {
+    updatePlayFrame(this);
+  }
+
+  // --- set-up -------------------------------------------------------------------------------------------------
+
+  private startCameraDrift(): void {
+    const camera = this.cameras.main;
+    camera.setViewport(0, 0, 540, 960);
+    camera.setZoom(1);
+    camera.setScroll(0, 0);
+    for (const props of [{ zoom: 1.01 }, { scrollY: 1 }]) {
+      this.tweens.add({
+        targets: camera,
+        ...props,
+        duration: 5000 + seams.random() * 5000,
+        ease: 'Sine.easeInOut',
+        yoyo: true,
+        repeat: -1,
+      });
+    }
+  }
+
+  private makeHud(level: LevelConfig): void {
+    this.placementCounterText = newText(this, 455, 899, '', 28, HUD_FONT).setDepth(100);
+    this.UIBack = this.add.image(270, 1110, 'overlay1').setTint(rgbToHex(0, 0, 0));
+    this.statText = newText(this, 285, 892, String(level.maxSteps), 28, HUD_FONT).setAlpha(0);
+    this.timerIcon = this.add.sprite(255, 904, 'timer', 0).setScale(0.75).setAlpha(0);
+    // Shown from the slide-out on; its paused blink must not make it miss a tap.
+    onTap(
+      this.timerIcon,
+      () => this.tapTimerIcon(),
+      () => state.gameStarted,
+    );
+    this.remainderBG = this.add
+      .image(500, -10, 'splotch')
+      .setTint(rgbToHex(11, 11, 11))
+      .setAngle(205)
+      .setScale(1, 0.7);
+    this.hareIcon = this.add.image(484, 28, 'hareIcon').setScale(0.8);
+    this.remainderText = newText(this, 510, 20, '', 28, HUD_FONT);
+    this.exitButton = this.add.image(495, 903, 'return_icon').setScale(0.85).setAlpha(0);
+    onTap(this.exitButton, () => this.openLeaveDialog());
+    this.cText = centredText(this, 270, 1163, 'Drag predators to grass', HUD_FONT);
+    this.tweens.add({
+      targets: [this.cText, this.placementCounterText],
+      alpha: 0.5,
+      duration: 1000,
+      ease: 'Sine.easeInOut',
+      yoyo: true,
+      repeat: -1,
+    });
+  }
+
+  private makeHandHint(): void {
+    const kind = handHintFor();
+    if (!kind) return;
+    this.UIArrowKind = kind;
+    this.UIArrow = makeHandHint(this, kind);
+  }
+
+  private makeRedoButton(): void {
+    this.redoButton = this.add.sprite(60, 1160, 'redo', 0).setScale(0.85).setAlpha(0);
+    onTap(this.redoButton, () => this.tapRedo());
+  }
+
+  private makeSpawners(): void {
+    spawnerCoordinates.forEach((home, index) => {
+      const kind = speciesOf(index);
+      const spawner = this.add.sprite(home.x, home.y + SPAWNER_DROP, 'spawnerIcons', index);
+      this.spawners.push(spawner);
+      if (!offersSpecies(this.round, kind)) return;
+      spawner.setInteractive({ draggable: true });
+      spawner.on('dragstart', () => {
+        if (canPickUp(this.round, kind)) this.stage.playSound('hud_pickup');
+      });
+      spawner.on('drag', (_pointer: Phaser.Input.Pointer, x: number, y: number) =>
+        this.dragSpawner(spawner, kind, x, y),
+      );
+      spawner.on('dragend', () => this.releaseSpawner(spawner, kind, home));
+      this.spawnerUI.push(spawner);
+    });
+    if (this.cText) this.spawnerUI.push(this.cText);
+    if (this.redoButton) this.spawnerUI.push(this.redoButton);
+  }
+
+  private slideIn(): void {
+    this.tweens.add({ targets: this.UIBack, y: '-=100', duration: 1000, delay: 100, ease: 'Linear' });
+    this.tweens.add({
+      targets: this.spawnerUI,
+      y: `-=${SPAWNER_DROP}`,
+      duration: 1000,
+      delay: 100,
+      ease: 'Linear',
+      onComplete: () => {
+        this.placementCounterText?.setText(counterText(this.round));
+        if (this.UIArrowKind === 'drag') this.UIArrow?.setAlpha(1);
+      },
+    });
+  }
+
+  private offerHelp(level: LevelConfig): void {
+    if (!level.solution || state.attempts <= 1) return;
+    if (state.attempts === 2) this.stage.playSound('effect_chirp');
+    const icon = this.add.image(40, 40, 'helpIcon').setDepth(2000);
+    this.helpIcon = icon;
+    onTap(icon, () => this.showSolution(level, icon));
+  }
+
+  private makeLeaveDialog(): void {
+    const dialog = makeLeaveDialog(
+      this,
+      () => this.leaveLevel(),
+      () => this.stayInLevel(),
+    );
+    this.pauseOverlay = dialog.pauseOverlay;
+    this.quitText = dialog.quitText;
+    this.soundButtons = dialog.soundButtons;
+  }
+
+  private leafBurst(x: number, y: number): void {
+    this.leafParticles?.explode(LEAVES_PER_BURST, x, y);
+  }
+
+  // --- placing ------------------------------------------------------------------------------------------------
+
+  private hideHandHint(): void {
+    if (this.UIArrow && this.UIArrow.alpha > 0) this.UIArrow.setAlpha(0);
+  }
+
+  private dragSpawner(spawner: Sprite, kind: PredatorName, x: number, y: number): void {
+    if (!canPickUp(this.round, kind)) return;
+    spawner.setPosition(x, y);
+    spawner.setFlipX(x > MIRROR_FROM_X);
+    this.hideHandHint();
+    const cell = hoverCell(x, y);
+    if (cell) grid.setIndicator(cell.col, cell.row);
+    else grid.unsetIndicator();
+  }
+
+  // A release near (390, 850) is no special case: it is refused or placed like any other.
+  private releaseSpawner(spawner: Sprite, kind: PredatorName, home: { x: number; y: number }): void {
+    if (!canPickUp(this.round, kind)) return;
+    const { x, y } = spawner;
+    spawner.setPosition(home.x, home.y);
+    if (this.cancellingDrags) {
+      grid.unsetIndicator();
+      return;
+    }
+    const outcome = dropAtPoint(this.round, this, kind, x, y);
+    grid.unsetIndicator();
+    if ('refused' in outcome) {
+      this.stage.playSound('hud_select');
+      return;
+    }
+    this.stage.playSound('effect_sand1');
+    this.redoButton?.setAlpha(1);
+    this.leafBurst(outcome.cell.x, outcome.cell.y);
+    this.showPlacementCount();
+    this.placementCounterText?.setFontSize(COUNTER_POP_SIZE);
+    if (outcome.huntStarts) this.beginHunt();
+  }
+
+  private showPlacementCount(): void {
+    this.placementCounterText?.setText(counterText(this.round));
+  }
+
+  private tapRedo(): void {
+    if (state.gameStarted) {
+      this.restartLevel();
+      return;
+    }
+    // Between the last placement and the hunt's start the button does nothing.
+    if (!placingOpen(this.round)) return;
+    const cell = takeBack(this.round);
+    if (!cell) return;
+    this.leafBurst(cell.x, cell.y);
+    if (state.currentPool === 0) this.redoButton?.setAlpha(0);
+    this.showPlacementCount();
+    this.stage.playSound('hud_pick');
+  }
+
+  private showSolution(level: LevelConfig, icon: Image): void {
+    for (const entry of level.solution ?? []) {
+      const cell = grid.cellAt(entry.x, entry.y);
+      if (cell) cell.highlight = !cell.highlight;
+      const sound = SOLUTION_SOUNDS[entry.c];
+      if (sound) this.stage.playSound(sound);
+    }
+    this.leafBurst(icon.x, icon.y);
+    icon.destroy();
+    this.helpIcon = null;
+  }
+
+  // --- the hunt -----------------------------------------------------------------------------------------------
+
+  private beginHunt(): void {
+    this.helpIcon?.setAlpha(0);
+    this.placementCounterText?.setY(BELOW_SCREEN_Y);
+    this.announceBegin();
+    this.slideOut();
+    this.redoButton?.setFrame(1);
+  }
+
+  /** The begin announcement fixes the acting order now and lets the hunt run once it has faded. */
+  private announceBegin(): void {
+    this.effectHandler.startBeginAnnounced(this);
+  }
+
+  private slideOut(): void {
+    this.tweens.add({ targets: this.UIBack, y: '+=100', angle: 180, duration: 1000, ease: 'Linear' });
+    this.tweens.add({ targets: this.placementCounterText, alpha: 0, duration: 1000, ease: 'Linear' });
+    this.tweens.add({
+      targets: this.spawnerUI,
+      y: '+=300',
+      duration: 1000,
+      ease: 'Linear',
+      onComplete: () => {
+        for (const shown of [this.remainderText, this.statText, this.hareIcon, this.timerIcon, this.exitButton]) {
+          shown?.setAlpha(1);
+        }
+        this.redoButton?.setPosition(50, 905);
+      },
+    });
+  }
+
+  private tapTimerIcon(): void {
+    if (state.inTransition) return;
+    if (this.UIArrowKind === 'timer') this.hideHandHint();
+    this.stage.playSound('hud_timechange');
+    this.timerIcon?.setFrame(tapTimer());
+  }
+
+  private restartLevel(): void {
+    if (state.inTransition) return;
+    softPauseGame();
+    this.effectHandler.startTalons(this);
+    this.stage.playSound('effect_scrape');
+    state.gameStats.totalRetriesEVER += 1;
+    state.attempts += 1;
+    fadeTransition(this, 'Game');
+  }
+
+  private announceOutcome(won: boolean): void {
+    if (won) this.effectHandler.startSucceedAnnounced(this);
+    else this.effectHandler.startHareAnnounced(this);
+  }
+
+  quickPlayTrack(key: string): void {
+    quickPlayTrack(this, key);
+  }
+
+  // --- leaving and pausing ------------------------------------------------------------------------------------
+
+  private openLeaveDialog(): void {
+    softPauseGame();
+    showLeaveDialog(this, true);
+    this.stage.playSound('hud_dark');
+  }
+
+  private leaveLevel(): void {
+    if (state.inTransition) return;
+    this.stage.playSound('hud_pick');
+    fadeTransition(this, 'Startup');
+  }
+
+  private stayInLevel(): void {
+    if (state.inTransition) return;
+    showLeaveDialog(this, false);
+    softUnpauseGame();
+  }
+
+  onBack(): void {
+    const overlay = this.pauseOverlay;
+    if (overlay && overlay.alpha < 1) this.openLeaveDialog();
+  }
+
+  /** A hard pause lets go of a spawner in hand: it goes home unplaced, or it would follow a lifted finger. */
+  onHardPause(): void {
+    const input = this.input as Phaser.Input.InputPlugin & { processDragUpEvent(pointer: Phaser.Input.Pointer): void };
+    this.cancellingDrags = true;
+    for (const pointer of input.manager.pointers) {
+      if (input.getDragState(pointer) > 0) input.processDragUpEvent(pointer);
+    }
+    this.cancellingDrags = false;
+  }
+
+  onResume(): void {
+    resumeAfterHardPause(this.timerIcon);
+  }
+
+  onSoftResume(): void {
+    if (state.gameStarted) this.timerIcon?.setAlpha(1);
+  }
+}

@@ -1,0 +1,43 @@
+import Phaser from 'phaser';
+import { IMAGES, SHEETS_TO_LOAD } from '../app/assets';
+import { screenHeight, screenWidth } from '../app/constants';
+import { state } from '../app/state';
+import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../audio/sound';
+import { loadSoundSwitches } from '../audio/soundSwitches';
+import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
+
+/** Loads every other asset, reads the save, makes the sounds and starts the wind. */
+export class LoadingScene extends Phaser.Scene {
+  constructor() {
+    super('Loader');
+  }
+
+  preload(): void {
+    state.current_state = 'Loader';
+    this.add
+      .sprite(screenWidth / 2, screenHeight / 2, 'loader')
+      .setScale(2)
+      .play('loader');
+    for (const image of IMAGES) this.load.image(image.key, image.file);
+    for (const sheet of SHEETS_TO_LOAD) {
+      this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
+    }
+    loadAllTracks(this);
+    loadAllSFX(this);
+  }
+
+  create(): void {
+    autoload();
+    // Before the wind starts, so a player who turned music off never hears a breath of it.
+    loadSoundSwitches(saveStorage.current);
+    addAllSFX(this);
+    switchAmbient(this, 'wind');
+    this.scene.start(firstScene());
+  }
+}
+
+/** The end screen once the finale is done; a new batch first when free play has no level list left. */
+function firstScene(): 'Selection' | 'MapLoader' | 'Startup' {
+  if (state.didEndgame) return 'Selection';
+  return needsNewBatch() ? 'MapLoader' : 'Startup';
+}

@@ -1,0 +1,41 @@
+import Phaser from 'phaser';
+import { SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../app/assets';
+import { screenHeight, screenWidth } from '../app/constants';
+import { state } from '../app/state';
+import { SplashSequence } from '../screens/splash';
+
+/** The logo splash: loads its own few assets, then fades the two logos in and out, counted in frames. */
+export class SplashScene extends Phaser.Scene {
+  private splash: SplashSequence | null = null;
+
+  constructor() {
+    super('InitGame');
+  }
+
+  preload(): void {
+    state.current_state = 'InitGame';
+    for (const font of SPLASH_FONTS) this.load.bitmapFont(font.key, font.png, font.fnt);
+    for (const image of SPLASH_IMAGES) this.load.image(image.key, image.file);
+    for (const sheet of SPLASH_SHEETS) {
+      this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
+    }
+  }
+
+  create(): void {
+    const frameworkLogo = this.add.image(screenWidth / 2, screenHeight / 2, 'brindleLogo').setAlpha(0);
+    const makerLogo = this.add.image(screenWidth / 2, screenHeight / 2, 'companyLogo').setAlpha(0);
+    if (!this.anims.exists('loader')) {
+      this.anims.create({
+        key: 'loader',
+        frames: this.anims.generateFrameNumbers('loader', { frames: [0, 1, 2, 3] }),
+        frameRate: 5,
+        repeat: -1,
+      });
+    }
+    this.splash = new SplashSequence(frameworkLogo, makerLogo);
+  }
+
+  override update(): void {
+    if (this.splash?.step()) this.scene.start('Loader');
+  }
+}

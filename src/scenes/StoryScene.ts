@@ -1,0 +1,84 @@
+import Phaser from 'phaser';
+import { state } from '../app/state';
+import type { SpriteView } from '../app/view';
+import { consumeBeats, onbeat } from '../audio/beatClock';
+import { storyPageMusic } from '../audio/musicMoments';
+import { playSFX } from '../audio/sound';
+import { autosave } from '../campaign/save/save';
+import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
+import { GameText } from '../screens/gameText';
+import { reddenHare } from '../screens/hareRedness';
+import { leafBurst } from '../screens/leafBurst';
+import { type StoryPageScene, stories } from '../screens/story/pages';
+import { storyBackdropKey, storyTap } from '../screens/story/storyRules';
+import { onTap } from '../screens/tappable';
+import { fadeTransition, wipeIn } from '../screens/transition';
+
+/** A story page: a picture above a band of typewriter text, chosen by `storyPoint`. */
+export class StoryScene extends Phaser.Scene implements StoryPageScene {
+  effectHandler!: EffectHandler;
+  flarelight: SpriteView | null = null;
+  backdrop: Phaser.GameObjects.Image | null = null;
+  emitter: Phaser.GameObjects.Particles.ParticleEmitter | null = null;
+  band: Phaser.GameObjects.Image | null = null;
+  script: GameText | null = null;
+
+  constructor() {
+    super('Story');
+  }
+
+  preload(): void {
+    state.current_state = 'Story';
+  }
+
+  create(): void {
+    const page = stories[state.storyPoint] ?? stories[0];
+    if (!page) return;
+    storyPageMusic(this, state.storyPoint);
+    state.levelBeat = 2;
+    this.backdrop = this.add.image(270, 480, storyBackdropKey(state)).setScrollFactor(0).setScale(1, 0.75).setAlpha(0);
+    this.emitter = leafBurst(this, 0x969696);
+    this.flarelight = null;
+    this.effectHandler = newEffectHandler();
+    this.effectHandler.baseOffset = -320;
+    page.effectsFn(this);
+    this.band = onTap(this.add.image(270, 960, 'black').setScale(538, 350), () => this.onBandTap());
+    this.script = new GameText(0);
+    this.script.textSet(this, page.storyText, 10, 625, 24);
+    if (state.inEndgame) {
+      playSFX('hud_swipe');
+      wipeIn(this);
+    } else {
+      playSFX('effect_rustle1');
+      this.emitter.explode(100, 270, 630);
+    }
+  }
+
+  override update(): void {
+    onbeat(0);
+    onbeat(1);
+    if (this.backdrop && this.backdrop.alpha < 1) this.backdrop.setAlpha(Math.min(1, this.backdrop.alpha + 0.01));
+    reddenHare(this.effectHandler);
+    if (!state.inTransition) this.script?.textUpdate(this);
+    consumeBeats();
+  }
+
+  private onBandTap(): void {
+    const script = this.script;
+    if (!script) return;
+    switch (storyTap(state, script.complete)) {
+      case 'complete':
+        script.textComplete(this);
+        return;
+      case 'toEndScreen':
+        autosave();
+        fadeTransition(this, 'Selection');
+        return;
+      case 'toPlay':
+        fadeTransition(this, 'Game');
+        return;
+      case 'ignore':
+        return;
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { state } from '../app/state';
+import { askToKeepStorage, reloadIfNothingInPlay } from './offline';
+
+function storage(persisted: boolean | Error) {
+  return {
+    persisted: vi.fn(async () => {
+      if (persisted instanceof Error) throw persisted;
+      return persisted;
+    }),
+    persist: vi.fn(async () => true),
+  };
+}
+
+describe('asking to keep the storage', () => {
+  it.each([
+    ['asks when the storage is not kept yet', false, 1],
+    ['does not ask again once it is kept', true, 0],
+    ['stays quiet when the browser refuses to say', new Error('denied'), 0],
+  ] as const)('%s', async (_label, persisted, asks) => {
+    const manager = storage(persisted);
+    await expect(askToKeepStorage(manager as unknown as StorageManager)).resolves.toBeUndefined();
+    expect(manager.persist).toHaveBeenCalledTimes(asks);
+  });
+
+  it('does nothing where there is no storage manager, or one without persistence', async () => {
+    await expect(askToKeepStorage(undefined)).resolves.toBeUndefined();
+    await expect(askToKeepStorage({} as StorageManager)).resolves.toBeUndefined();
+  });
+});
+
+describe('a new build found while the game runs', () => {
+  it.each([
+    ['on the splash', 'InitGame', 1],
+    ['on the title', 'Startup', 1],
+    ['during a level', 'Game', 0],
+    ['in a story page', 'Story', 0],
+  ] as const)('%s: reloads %i times', (_label, scene, reloads) => {
+    state.current_state = scene;
+    const reload = vi.fn();
+    reloadIfNothingInPlay(reload);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});

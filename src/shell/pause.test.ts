@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetState, type SoundLike, state } from '../app/state';
+import { FakeSprite } from '../app/testing/fakeStage';
+import { resumeAfterHardPause } from '../play/timerIcon';
+import { host, type SceneHost, type ShellScene } from './host';
+import { onBackKeyDown, pauseGame, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
+
+class FakeSound implements SoundLike {
+  log: string[] = [];
+  constructor(readonly key: string) {}
+  play() {
+    this.log.push('play');
+  }
+  pause() {
+    this.log.push('pause');
+  }
+  stop() {
+    this.log.push('stop');
+  }
+}
+
+/** The play scene as the shell sees it: its answers, over a fake timer icon and leave dialog. */
+function fakePlayScene() {
+  const timerIcon = new FakeSprite(0, 0, 'timer');
+  const dialog = new FakeSprite(0, 0, 'white').setAlpha(0);
+  const scene: ShellScene = {
+    onBack: () => {
+      if (dialog.alpha < 1) {
+        softPauseGame();
+        dialog.setAlpha(1);
+        host.scenes?.playSound('hud_dark');
+      }
+    },
+    onResume: () => resumeAfterHardPause(timerIcon),
+    onSoftResume: () => {
+      if (state.gameStarted) timerIcon.setAlpha(1);
+    },
+  };
+  return { scene, timerIcon, dialog };
+}
+
+function fakeHost(playScene: ShellScene) {
+  const calls: string[] = [];
+  const scenes: SceneHost = {
+    scene: (key) => (key === 'Game' ? playScene : {}),
+    pauseScene: (key) => calls.push(`pause ${key}`),
+    resumeScene: (key) => calls.push(`resume ${key}`),
+    playSound: (key) => calls.push(`sound ${key}`),
+  };
+  return { scenes, calls };
+}
+
+describe('pause handling', () => {
+  let play: ReturnType<typeof fakePlayScene>;
+  let calls: string[];
+
+  beforeEach(() => {
+    resetState();
+    play = fakePlayScene();
+    const fake = fakeHost(play.scene);
+    host.scenes = fake.scenes;
+    calls = fake.calls;
+    state.current_music = new FakeSound('night1');
+    state.current_ambient = new FakeSound('wind');
+  });
+
+  it('ignores focus and blur before the game exists', () => {
+    host.scenes = null;
+    pauseGame();
+    expect(state.gamePaused).toBe(false);
+  });
+
+  it('a hard pause stops the scene and the sound; the menu key again does not resume', () => {
+    state.current_state = 'Startup';
+    pauseGame();
+    pauseGame();
+    expect(state.gamePaused).toBe(true);
+    expect(calls).toEqual(['pause Startup', 'pause Startup']);
+    unpauseGame();
+    expect(state.gamePaused).toBe(false);
+    expect((state.current_music as FakeSound).log).toEqual(['pause', 'pause', 'play']);
+    expect(calls.at(-1)).toBe('resume Startup');
+  });
+
+  it.each([
+    [
+      'during placement resumes at once',
+      false,
+      { gamePaused: false, beatDelay: true, clockSetting: 1, moveSpeedGlobal: 2 },
+      0,
+    ],
+    [
+      'during a hunt stays paused at fast pace',
+      true,
+      { gamePaused: true, beatDelay: true, clockSetting: 0, moveSpeedGlobal: 3 },
+      1,
+    ],
+  ])('coming back to the play scene %s', (_label, hunting, expected, timerFrame) => {
+    state.current_state = 'Game';
+    state.gameStarted = hunting;
+    pauseGame();
+    unpauseGame();
+    expect(state).toMatchObject(expected);
+    expect(play.timerIcon.frame).toBe(timerFrame);
+  });
+
+  it.each([
+    ['placement', false],
+    ['a running hunt', true],
+  ])('a focus that follows no blur leaves %s alone', (_label, hunting) => {
+    state.current_state = 'Game';
+    state.gameStarted = hunting;
+    unpauseGame();
+    expect(state).toMatchObject({ gamePaused: false, beatDelay: false, clockSetting: 1, moveSpeedGlobal: 2 });
+    expect(play.timerIcon.frame).toBe(0);
+    expect((state.current_music as FakeSound).log).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a second focus after one blur does nothing more', () => {
+    state.current_state = 'Game';
+    pauseGame();
+    unpauseGame();
+    unpauseGame();
+    expect((state.current_music as FakeSound).log).toEqual(['pause', 'play']);
+    expect(calls).toEqual(['pause Game', 'resume Game']);
+  });
+
+  it('softUnpauseGame makes the timer icon opaque only while hunting', () => {
+    state.current_state = 'Game';
+    play.timerIcon.setAlpha(0.5);
+    softUnpauseGame();
+    expect(play.timerIcon.alpha).toBe(0.5);
+    state.gameStarted = true;
+    softUnpauseGame();
+    expect(play.timerIcon.alpha).toBe(1);
+  });
+
+  describe('back button', () => {
+    it('opens the leave dialog once in the play scene', () => {
+      state.current_state = 'Game';
+      onBackKeyDown();
+      expect(state.gamePaused).toBe(true);
+      expect(play.dialog.alpha).toBe(1);
+      onBackKeyDown();
+      expect(calls).toEqual(['sound hud_dark']);
+    });
+
+    it.each(['Story', 'InitGame', 'Loader', 'MapLoader'] as const)('does nothing in %s', (scene) => {
+      state.current_state = scene;
+      onBackKeyDown();
+      expect(state.gamePaused).toBe(false);
+      expect(calls).toEqual([]);
+    });
+  });
+});
