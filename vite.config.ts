@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { webAppManifest } from './tools/offline/manifest.ts';
-import { offlineCache } from './tools/offline/serviceWorker.ts';
+import { webAppManifest } from './build/manifest.ts';
+import { offlineCache } from './build/serviceWorker.ts';
 
 export default defineConfig({
   base: './',

@@ -1,15 +1,21 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Browser tests drive real Chromium against the production build; one file at a time keeps them predictable.
+// Browser tests drive real Chromium against the production build on the test clock, each file in a browser of its
+// own and the files side by side. A software renderer needs about four cores a browser, and the journeys run as
+// many browsers of their own at once as there are files side by side.
+const browsers = Math.max(1, Math.round(availableParallelism() / 4));
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 60_000,
+    // Limits are over twice what the slowest test took on this machine loaded twice over: a hang still fails in
+    // minutes, a busy machine does not. The journeys and the service worker's update set longer ones of their own.
+    testTimeout: 80_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
-    // Journeys run side by side, each in a browser of its own; a software renderer needs about three cores each.
-    maxConcurrency: Math.max(1, Math.floor(availableParallelism() / 3)),
+    fileParallelism: true,
+    maxWorkers: browsers,
+    maxConcurrency: browsers,
   },
 });

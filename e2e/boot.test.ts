@@ -12,17 +12,13 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it('boots through the splash and the loader into the title screen, on WebGL, without errors', async () => {
-    const { page, problems, context } = await openGame(harness);
+    // On the real clock, as on a phone: the splash holds its logo long enough for a screenshot.
+    const { page, problems, context } = await openGame(harness, undefined, { clock: null });
     await waitForScene(page, 'InitGame', 10_000);
-    expect(await page.evaluate(() => window.vellamund?.game.renderer.type)).toBe(2);
+    expect(await page.evaluate(() => window.vellamund?.view.rendererType)).toBe(2);
 
     // Mid-splash, the framework logo is on screen.
-    await page.waitForFunction(() => {
-      const scene = window.vellamund?.game.scene.getScene('InitGame') as unknown as {
-        children: { list: { alpha: number }[] };
-      };
-      return scene?.children.list.some((child) => child.alpha > 0.9);
-    });
+    await page.waitForFunction(() => window.vellamund?.view.splash?.logoAlphas.some((alpha) => alpha > 0.9));
     const splash = await page.screenshot();
     expect(distinctColours(splash)).toBeGreaterThan(8);
 

@@ -20,20 +20,9 @@ export function distinctColours(png: Buffer): number {
 
 /** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
 export async function missingAssets(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ textures, fonts, sounds }) => {
-      const game = window.vellamund?.game;
-      if (!game) return ['no game'];
-      return [
-        ...textures.filter((key) => !game.textures.exists(key)),
-        ...fonts.filter((key) => !game.cache.bitmapFont.exists(key)),
-        ...sounds.filter((key) => !game.cache.audio.exists(key)),
-      ];
-    },
-    {
-      textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
-      fonts: SPLASH_FONTS.map((font) => font.key),
-      sounds: [...TRACK_KEYS, ...sound_fx_to_load],
-    },
-  );
+  return page.evaluate((keys) => window.vellamund?.view.missingAssets(keys) ?? ['no game'], {
+    textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
+    fonts: SPLASH_FONTS.map((font) => font.key),
+    sounds: [...TRACK_KEYS, ...sound_fx_to_load],
+  });
 }

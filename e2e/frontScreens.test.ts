@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
+import { FINALE_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene } from './harness';
-import { readScene, savedRecord } from './journeySteps';
+import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
+import { continueOption, openFromModeChoice, place, savedRecord, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -21,34 +22,36 @@ function saved(fields: Record<string, unknown>): Record<string, string> {
   return { Vellamund: savedRecord({ didTutorial: true, inTutorial: false, gameStats: stats, ...fields }) };
 }
 
-const waitFor = (page: Page, test: string, timeout = 10_000) => page.waitForFunction(test, undefined, { timeout });
+const title = (page: Page) => page.evaluate(() => window.vellamund?.view.title ?? null);
+const end = (page: Page) => page.evaluate(() => window.vellamund?.view.end ?? null);
 
 describe('the title screen', () => {
   it('greets a new game with the opening page, even when tapped during the logo, then opens tutorial level 1', async () => {
-    const { page, context, problems } = await openGame(harness);
+    // A slower test clock: the tap must land while the logo drops, however long the tap takes to arrive.
+    const { page, context, problems } = await openGame(harness, undefined, { clock: 4 });
     await waitForScene(page, 'Startup');
     // The logo is still dropping: the tap moves on at once.
-    await page.waitForTimeout(600);
+    await waitGameMs(page, 600);
     await tapOnCanvas(page, { x: 270, y: 600 });
-    await waitFor(page, "window.vellamund.game.scene.getScene('Startup').script !== null");
-    expect(await readScene(page, 'Startup', (s) => s.title)).toBeNull();
+    await page.waitForFunction(() => window.vellamund?.view.title?.opening != null);
+    expect((await title(page))?.titleImage).toBeNull();
     // Long after the logo animation would have ended, the title never came back.
-    await page.waitForTimeout(3500);
-    expect(await readScene(page, 'Startup', (s) => s.title)).toBeNull();
-    expect(await readScene(page, 'Startup', (s) => s.cameras.main.scrollY)).toBe(180);
-    const typed = await readScene(page, 'Startup', (s) => s.script.text.text);
-    expect(typed.length).toBeGreaterThan(10);
-    expect(await readScene(page, 'Startup', (s) => s.script.complete)).toBe(false);
+    await waitGameMs(page, 3500);
+    const opening = await title(page);
+    expect(opening?.titleImage).toBeNull();
+    expect(opening?.cameraScrollY).toBe(180);
+    expect(opening?.opening?.text.length).toBeGreaterThan(10);
+    expect(opening?.opening?.complete).toBe(false);
 
     await tapOnCanvas(page, { x: 270, y: 900 });
-    expect(await readScene(page, 'Startup', (s) => s.script.complete)).toBe(true);
-    expect(await readScene(page, 'Startup', (s) => s.script.text.text)).toMatch(/burrowing thing\.$/);
+    expect((await title(page))?.opening?.complete).toBe(true);
+    expect((await title(page))?.opening?.text).toMatch(/burrowing thing\.$/);
 
     await tapOnCanvas(page, { x: 270, y: 900 });
     await waitForScene(page, 'Game');
     const campaign = await page.evaluate(() => {
-      const s = window.vellamund?.state;
-      return { inTutorial: s?.inTutorial, currentMapId: s?.currentMapId, levels: s?.levelConfigs.length };
+      const c = window.vellamund?.view.campaign;
+      return { inTutorial: c?.inTutorial, currentMapId: c?.currentMapId, levels: c?.levelCount };
     });
     expect(campaign).toEqual({ inTutorial: true, currentMapId: 1, levels: 46 });
     expect(problems).toEqual([]);
@@ -62,27 +65,31 @@ describe('the title screen', () => {
       saved({ mapsStored: list, lastMapId: 2, totalHareKilled: 57 }),
     );
     await waitForScene(page, 'Startup');
-    await page.waitForTimeout(3500);
+    await waitGameMs(page, 3500);
     await tapOnCanvas(page, { x: 270, y: 650 });
-    await waitFor(page, "window.vellamund.game.scene.getScene('Startup').option !== null");
-    expect(await readScene(page, 'Startup', (s) => s.cText.text)).toBe('57');
+    await page.waitForFunction(() => window.vellamund?.view.title?.modeChoice != null);
+    expect((await title(page))?.prompt?.text).toBe('57');
     // The statistics sheet opens over the choice and closes with a tap anywhere.
     await tapOnCanvas(page, { x: 42, y: 880 });
-    expect(await readScene(page, 'Startup', (s) => s.bestiaryOverlay.alpha)).toBe(1);
-    expect(await readScene(page, 'Startup', (s) => s.bestiaryOutline.text)).toContain('Total Playtime: 2.50 hours');
+    const statistics = (await title(page))?.statistics;
+    expect(statistics?.overlay.alpha).toBe(1);
+    expect(statistics?.text.text).toContain('Total Playtime: 2.50 hours');
     await tapOnCanvas(page, { x: 270, y: 300 });
-    expect(await readScene(page, 'Startup', (s) => s.bestiaryOverlay.alpha)).toBe(0);
+    expect((await title(page))?.statistics?.overlay.alpha).toBe(0);
 
     // The first tap selects, the second on the same option starts.
     await tapOnCanvas(page, { x: 390, y: 445 });
-    expect(await readScene(page, 'Startup', (s) => s.selected)).toBe(2);
-    await page.waitForTimeout(300);
-    const at = await readScene(page, 'Startup', (s) => ({ x: s.option[2].x as number, y: s.option[2].y as number }));
-    await tapOnCanvas(page, { x: at.x, y: at.y });
+    expect((await title(page))?.modeChoice?.selected).toBe(2);
+    await waitGameMs(page, 300);
+    await tapOnCanvas(page, await continueOption(page));
     await waitForScene(page, 'Game');
     const campaign = await page.evaluate(() => {
-      const s = window.vellamund?.state;
-      return { inTutorial: s?.inTutorial, currentMapId: s?.currentMapId, grid: s?.levelConfigs[2]?.grid };
+      const view = window.vellamund?.view;
+      return {
+        inTutorial: view?.campaign.inTutorial,
+        currentMapId: view?.campaign.currentMapId,
+        grid: view?.level(2)?.grid,
+      };
     });
     expect(campaign).toEqual({ inTutorial: false, currentMapId: 2, grid: list[2]?.grid });
     expect(problems).toEqual([]);
@@ -92,20 +99,17 @@ describe('the title screen', () => {
 
 describe('the end of the campaign', () => {
   it('saves on the closing page and opens the end screen, which the next start opens again', async () => {
-    // In the finale, so the title opens (free play without a stored list would make a new batch first).
-    const { page, context, problems } = await openGame(harness, saved({ inEndgame: true, lastMapId: 40 }));
-    await waitForScene(page, 'Startup');
-    await page.evaluate(() => {
-      const v = window.vellamund;
-      if (!v) return;
-      Object.assign(v.state, { inEndgame: true, didEndgame: true, currentMapId: 0, storyPoint: 7 });
-      v.game.scene.getScene('Startup')?.scene.start('Story');
-    });
+    // At the finale's last level, whose win opens the closing page.
+    const last = FINALE_PROOFS.length - 1;
+    const { page, context, problems } = await openGame(harness, saved({ inEndgame: true, lastMapId: last }));
+    await openFromModeChoice(page);
+    await waitForPlacing(page, last);
+    await place(page, FINALE_PROOFS[last] ?? '');
     await waitForScene(page, 'Story');
-    await page.waitForTimeout(600);
+    await waitGameMs(page, 600);
     await tapOnCanvas(page, { x: 270, y: 900 });
-    expect(await readScene(page, 'Story', (s) => s.script.complete)).toBe(true);
-    expect(await readScene(page, 'Story', (s) => s.scene.isActive())).toBe(true);
+    expect(await page.evaluate(() => window.vellamund?.view.story?.page?.complete)).toBe(true);
+    expect(await page.evaluate(() => window.vellamund?.view.runningScenes)).toContain('Story');
     await tapOnCanvas(page, { x: 270, y: 900 });
     await waitForScene(page, 'Selection');
     const record = await page.evaluate(() => JSON.parse(window.localStorage.getItem('Vellamund') ?? '{}'));
@@ -123,20 +127,21 @@ describe('the end of the campaign', () => {
       saved({ didEndgame: true, inEndgame: true, lastMapId: 0, totalHareKilled: 250 }),
     );
     await waitForScene(page, 'Selection');
-    expect(await readScene(page, 'Selection', (s) => s.redoButton.alpha)).toBe(0);
+    expect((await end(page))?.redoButton?.alpha).toBe(0);
     await tapOnCanvas(page, { x: 50, y: 910 });
-    expect(await readScene(page, 'Selection', (s) => s.bestiaryOverlay.alpha)).toBe(1);
+    expect((await end(page))?.extras?.page.alpha).toBe(1);
     for (let i = 0; i < 4; i++) {
       await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 900 })));
       await page.mouse.down();
       await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 60 })), { steps: 10 });
       await page.mouse.up();
     }
-    const shown = await readScene(page, 'Selection', (s) => ({
-      pageBottom: s.bestiaryOverlay.y + s.bestiaryOverlay.displayHeight,
-      textBottom: s.bestiaryOutline.y + s.bestiaryOutline.height,
-      lines: s.bestiaryOutline.text.split('\n') as string[],
-    }));
+    const extras = (await end(page))?.extras;
+    const shown = {
+      pageBottom: (extras?.page.y ?? 0) + (extras?.page.height ?? 0),
+      textBottom: (extras?.text.y ?? 0) + (extras?.text.height ?? 0),
+      lines: extras?.text.text.split('\n') ?? [],
+    };
     // The page rests with its bottom on the screen's; the text's last line is on screen above it.
     expect(shown.pageBottom).toBeCloseTo(960, 0);
     expect(shown.textBottom).toBeLessThanOrEqual(960);
@@ -145,23 +150,21 @@ describe('the end of the campaign', () => {
     expect(shown.lines.at(-1)).toBe('Total Playtime: 2.50 hours');
 
     await tapOnCanvas(page, { x: 480, y: 50 });
-    expect(await readScene(page, 'Selection', (s) => s.bestiaryOverlay.alpha)).toBe(0);
-    // The wait for the redo button is not what this test is about.
-    await page.evaluate(() => {
-      const end = window.vellamund?.game.scene.getScene('Selection') as unknown as { endTime: number };
-      end.endTime = 0;
+    expect((await end(page))?.extras?.page.alpha).toBe(0);
+    // The redo button shows half a minute after the page closed: on the test clock, a few seconds.
+    await page.waitForFunction(() => (window.vellamund?.view.end?.redoButton?.alpha ?? 0) > 0.5, null, {
+      timeout: 60_000,
     });
-    await waitFor(page, "window.vellamund.game.scene.getScene('Selection').redoButton.alpha > 0.5");
     await tapOnCanvas(page, { x: 270, y: 910 });
     await tapOnCanvas(page, { x: 170, y: 580 });
     await waitForScene(page, 'MapLoader');
     await waitForScene(page, 'Story', 20_000);
     const campaign = await page.evaluate(() => {
-      const s = window.vellamund?.state;
+      const c = window.vellamund?.view.campaign;
       const record = JSON.parse(window.localStorage.getItem('Vellamund') ?? '{}');
       return {
-        storyPoint: s?.storyPoint,
-        currentMapId: s?.currentMapId,
+        storyPoint: c?.storyPoint,
+        currentMapId: c?.currentMapId,
         didEndgame: record.didEndgame,
         totalHareKilled: record.totalHareKilled,
         stats: record.gameStats,

@@ -59,6 +59,50 @@ export async function startHarness(outDir = 'dist'): Promise<Harness> {
   };
 }
 
+/** Game frames per animation frame on the test clock: the game runs this many times faster than on a phone. */
+export const TEST_CLOCK_STEPS = 12;
+
+export interface GameOptions {
+  /** Steps per animation frame of the test clock; null runs the game on the real clock, as a phone does. */
+  clock?: number | null;
+  /** The phone's viewport; 540x960, the design size, unless told. */
+  viewport?: { width: number; height: number };
+}
+
+/**
+ * Asks every page of `context` for the test clock before it boots, and seeds its storage as by an earlier visit:
+ * once per tab, so a reload finds what the game has saved since.
+ */
+export async function prepareContext(
+  context: BrowserContext,
+  storage?: Record<string, string>,
+  clock: number | null = TEST_CLOCK_STEPS,
+): Promise<void> {
+  if (clock !== null) {
+    await context.addInitScript((stepsPerFrame) => {
+      window.vellamundTestClock = { stepsPerFrame };
+    }, clock);
+  }
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('storagePrepared')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('storagePrepared', 'yes');
+    }, storage);
+  }
+}
+
+/** A context at phone size whose pages run on the test clock unless told otherwise. */
+export async function newGameContext(
+  harness: Harness,
+  storage?: Record<string, string>,
+  options: GameOptions = {},
+): Promise<BrowserContext> {
+  const context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 540, height: 960 } });
+  await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock);
+  return context;
+}
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -66,17 +110,8 @@ export interface OpenedPage {
   problems: string[];
 }
 
-export async function openGame(harness: Harness, storage?: Record<string, string>): Promise<OpenedPage> {
-  const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
-  if (storage) {
-    // Stored as by an earlier visit: once per tab, so a reload finds what the game has saved since.
-    await context.addInitScript((entries) => {
-      if (window.sessionStorage.getItem('storagePrepared')) return;
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      window.sessionStorage.setItem('storagePrepared', 'yes');
-    }, storage);
-  }
-  const page = await context.newPage();
+/** Notes console errors, page errors, failed requests and error responses of `page`. */
+export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -86,11 +121,30 @@ export async function openGame(harness: Harness, storage?: Record<string, string
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
+  return problems;
+}
+
+export async function openGame(
+  harness: Harness,
+  storage?: Record<string, string>,
+  options: GameOptions = {},
+): Promise<OpenedPage> {
+  const context = await newGameContext(harness, storage, options);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
   await page.goto(harness.url);
   return { context, page, problems };
 }
 
 /** Waits until the running scene is `key`. */
 export async function waitForScene(page: Page, key: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction((wanted) => window.vellamund?.state.current_state === wanted, key, { timeout });
+  await page.waitForFunction((wanted) => window.vellamund?.view.scene === wanted, key, { timeout });
+}
+
+/** Waits until the game's own clock has moved on by `ms`: on the test clock that takes a fraction of the time. */
+export async function waitGameMs(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => window.vellamund?.view.now ?? 0);
+  await page.waitForFunction((until) => (window.vellamund?.view.now ?? 0) >= until, from + ms, {
+    timeout: 10_000 + ms,
+  });
 }

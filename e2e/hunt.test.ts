@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
+import { type Harness, openGame, startHarness } from './harness';
+import { place, savedRecord, tapIntoSavedLevel, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -10,34 +11,36 @@ afterAll(async () => {
   await harness?.close();
 });
 
+/** Tutorial level 2: one turtle to place, one hare to hunt. */
+const LEVEL = 2;
+
 describe('play scene', () => {
   it('runs a hunt on the beat: steps count down and hares are eaten, without errors', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await waitForScene(page, 'Startup');
-    await page.evaluate(() => {
-      const game = window.vellamund?.game;
-      // The title has loaded the tutorial; this hunt is about the demo level with its own predators.
-      if (window.vellamund) window.vellamund.state.levelConfigs = [];
-      game?.scene.stop('Startup');
-      game?.scene.start('Game');
+    const { page, context, problems } = await openGame(harness, { Vellamund: savedRecord({ lastMapId: LEVEL }) });
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, LEVEL);
+    await place(page, TUTORIAL_PROOFS[LEVEL] ?? '');
+    const start = await page.evaluate(() => {
+      const view = window.vellamund?.view;
+      return {
+        steps: view?.hunt?.stepcount ?? 0,
+        hares: view?.hunt?.harecount ?? 0,
+        pieces: view?.pieces().length ?? 0,
+      };
     });
-    await waitForScene(page, 'Game');
-    // The demo level asks for one predator: once the spawners have slid in, a turtle onto a free cell.
-    await page.waitForTimeout(1400);
-    await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(1, 2));
-    const start = await page.evaluate(() => ({
-      steps: window.vellamund?.state.stepcount ?? 0,
-      hares: window.vellamund?.state.harecount ?? 0,
-      pieces: window.vellamund?.state.content_to_update.length ?? 0,
-    }));
     expect(start.hares).toBeGreaterThan(0);
     expect(start.pieces).toBeGreaterThan(start.hares);
 
-    await page.waitForFunction((hares) => (window.vellamund?.state.harecount ?? hares) < hares, start.hares, {
-      timeout: 40_000,
-    });
-    const later = await page.evaluate(() => window.vellamund?.state.stepcount ?? 0);
-    expect(later).toBeLessThan(start.steps);
+    // The steps left when a hare has gone, read in the same frame.
+    const eaten = await page.waitForFunction(
+      (hares) => {
+        const hunt = window.vellamund?.view.hunt;
+        return hunt && hunt.harecount < hares ? hunt.stepcount : false;
+      },
+      start.hares,
+      { timeout: 40_000 },
+    );
+    expect((await eaten.jsonValue()) as number).toBeLessThan(start.steps);
     expect(problems).toEqual([]);
     await context.close();
   });

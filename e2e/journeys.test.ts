@@ -1,21 +1,22 @@
 // A player's journeys through the tutorial, in real Chromium against the production build at phone size: taps and
 // drags on the canvas, prepared saves to start mid-campaign, and a screenshot at every key moment.
+
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { tapOnCanvas } from './canvasInput';
-import { type Harness, launchChromium, openGame, startHarness, waitForScene } from './harness';
+import { type Harness, launchChromium, openGame, startHarness, waitForScene, waitGameMs } from './harness';
+import { keyMoment, readStoryPage } from './journeySteps';
 import {
   campaign,
+  continueOption,
   DIALOG_NO,
   DIALOG_YES,
   EXIT_ICON,
   goFast,
   HELP_ICON,
-  keyMoment,
   LOW_TAP,
   place,
-  readScene,
-  readStoryPage,
   savedRecord,
   stepsLeft,
   storedRecord,
@@ -24,9 +25,9 @@ import {
   waitForHunt,
   waitForPlacing,
   waitForStepsLeft,
+  waitForTimerFrame,
   waitForTitle,
-  waitOnScene,
-} from './journeySteps';
+} from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -36,9 +37,15 @@ afterAll(async () => {
   await harness?.close();
 });
 
-const JOURNEY_MS = 120_000;
+const JOURNEY_MS = 180_000;
 const proof = (id: number) => TUTORIAL_PROOFS[id] ?? '';
 const atTutorialLevel = (id: number) => ({ Vellamund: savedRecord({ lastMapId: id }) });
+const placedCount = (page: Page) => page.evaluate(() => window.vellamund?.view.play?.placed.length);
+/** Waits until the leave dialog's backdrop stands at `alpha`. */
+const waitForDialog = (page: Page, alpha: number) =>
+  page.waitForFunction((wanted) => window.vellamund?.view.play?.pauseOverlay?.alpha === wanted, alpha, {
+    timeout: 5000,
+  });
 
 /** A journey in a browser of its own, so that journeys run side by side: one browser's renderer would hold them up. */
 function journey(name: string, body: (own: Harness) => Promise<void>): void {
@@ -62,13 +69,15 @@ describe.concurrent('journeys through the tutorial', () => {
     async (own) => {
       const { page, context, problems } = await openGame(own);
       await waitForScene(page, 'InitGame');
+      // On the test clock a logo shows for a few animation frames: the picture is taken as one comes up.
+      await page.waitForFunction(() => window.vellamund?.view.splash?.logoAlphas.some((alpha) => alpha > 0.5));
       await keyMoment(page, 'fresh-1-splash');
       await waitForTitle(page);
       await keyMoment(page, 'fresh-2-title');
       await tapOnCanvas(page, LOW_TAP);
-      await waitOnScene(page, 'Startup', (s) => s.script !== null && s.script.text.text.length > 20);
+      await page.waitForFunction(() => (window.vellamund?.view.title?.opening?.text.length ?? 0) > 20);
       await tapOnCanvas(page, LOW_TAP);
-      await waitOnScene(page, 'Startup', (s) => s.script.complete === true);
+      await page.waitForFunction(() => window.vellamund?.view.title?.opening?.complete === true);
       await keyMoment(page, 'fresh-3-opening-page');
       await tapOnCanvas(page, LOW_TAP);
 
@@ -101,7 +110,7 @@ describe.concurrent('journeys through the tutorial', () => {
     await tapIntoSavedLevel(page);
     await waitForPlacing(page, 3);
     await keyMoment(page, 'reload-resumed-level3');
-    expect(await readScene(page, 'Game', (s) => s.round.placed.length)).toBe(0);
+    expect(await placedCount(page)).toBe(0);
     expect(await campaign(page)).toMatchObject({ id: 3, inTutorial: true, attempts: 0 });
     expect(problems).toEqual([]);
     await context.close();
@@ -114,10 +123,10 @@ describe.concurrent('journeys through the tutorial', () => {
     await place(page, proof(2));
     await waitForHunt(page);
     await tapOnCanvas(page, EXIT_ICON);
-    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 1, 5000);
+    await waitForDialog(page, 1);
     await keyMoment(page, 'leave-1-dialog');
     const held = await stepsLeft(page);
-    await page.waitForTimeout(2500);
+    await waitGameMs(page, 2500);
     expect(await stepsLeft(page)).toBe(held);
     await tapOnCanvas(page, DIALOG_YES);
     await waitForTitle(page);
@@ -125,7 +134,7 @@ describe.concurrent('journeys through the tutorial', () => {
     await tapIntoSavedLevel(page);
     await waitForPlacing(page, 2);
     await keyMoment(page, 'leave-3-back-in-level2');
-    expect(await readScene(page, 'Game', (s) => s.round.placed.length)).toBe(0);
+    expect(await placedCount(page)).toBe(0);
     expect((await campaign(page)).id).toBe(2);
     expect(problems).toEqual([]);
     await context.close();
@@ -138,21 +147,25 @@ describe.concurrent('journeys through the tutorial', () => {
     for (const attempt of [0, 1]) {
       await waitForPlacing(page, HINTED);
       expect((await campaign(page)).attempts).toBe(attempt);
-      expect(await readScene(page, 'Game', (s) => s.helpIcon)).toBeNull();
+      expect(await page.evaluate(() => window.vellamund?.view.play?.helpIcon)).toBeNull();
       // Both snakes out of the hares' reach, above the board's middle: the steps run out with none eaten.
       await place(page, 'snake@3,1 snake@1,0');
       await goFast(page);
-      await waitOnScene(page, 'Game', (s) => s.effectHandler.hareText?.alpha > 0.9, 20_000);
+      await page.waitForFunction(() => (window.vellamund?.view.play?.announcements.hareText?.alpha ?? 0) > 0.9, null, {
+        timeout: 20_000,
+      });
       if (attempt === 1) await keyMoment(page, 'help-1-second-loss');
-      await page.waitForFunction((n) => window.vellamund?.state.attempts === n, attempt + 1, { timeout: 10_000 });
+      await page.waitForFunction((n) => window.vellamund?.view.campaign.attempts === n, attempt + 1, {
+        timeout: 10_000,
+      });
     }
     await waitForPlacing(page, HINTED);
-    expect(await readScene(page, 'Game', (s) => s.helpIcon?.alpha)).toBe(1);
+    expect(await page.evaluate(() => window.vellamund?.view.play?.helpIcon?.alpha)).toBe(1);
     await keyMoment(page, 'help-2-icon');
     await tapOnCanvas(page, HELP_ICON);
-    await waitOnScene(page, 'Game', (s) => s.helpIcon === null, 5000);
+    await page.waitForFunction(() => window.vellamund?.view.play?.helpIcon === null, null, { timeout: 5000 });
     await keyMoment(page, 'help-3-solution-shown');
-    const hinted = await page.evaluate((id) => window.vellamund?.state.levelConfigs[id]?.solution, HINTED);
+    const hinted = await page.evaluate((id) => window.vellamund?.view.level(id)?.solution, HINTED);
     const kinds = { '0': 'turtle', '1': 'snake', '2': 'bird' } as const;
     await place(page, (hinted ?? []).map((entry) => `${kinds[entry.c]}@${entry.x},${entry.y}`).join(' '));
     await goFast(page);
@@ -173,19 +186,17 @@ describe.concurrent('journeys through the tutorial', () => {
       await page.evaluate(() => window.dispatchEvent(new Event('blur')));
       await page.evaluate(() => window.dispatchEvent(new Event('focus')));
       const held = await stepsLeft(page);
-      expect(await readScene(page, 'Game', (s) => Number(s.timerIcon.frame.name))).toBe(1);
+      expect(await page.evaluate(() => window.vellamund?.view.play?.timerIcon?.frame)).toBe(1);
       await keyMoment(page, 'blur-1-held');
       // Held through more than a step at either pace.
-      await page.waitForTimeout(2500);
+      await waitGameMs(page, 2500);
       expect(await stepsLeft(page)).toBe(held);
       await tapOnCanvas(page, TIMER_ICON);
-      await waitOnScene(page, 'Game', (s) => Number(s.timerIcon.frame.name) === 2, 5000);
-      expect(await page.evaluate(() => window.vellamund?.state.clockSetting)).toBe(0);
-      // Steps come a fast period apart, half the normal one.
-      await waitForStepsLeft(page, held - 1);
-      const stepped = Date.now();
-      await waitForStepsLeft(page, held - 2);
-      expect(Date.now() - stepped).toBeLessThan(1700);
+      await waitForTimerFrame(page, 2);
+      expect(await page.evaluate(() => window.vellamund?.view.hunt?.clockSetting)).toBe(0);
+      // Steps come a fast period apart on the game's clock, half the normal one.
+      const stepped = await waitForStepsLeft(page, held - 1);
+      expect((await waitForStepsLeft(page, held - 2)) - stepped).toBeLessThan(1700);
       await keyMoment(page, 'blur-2-fast');
       await waitForPlacing(page, 4);
       expect(problems).toEqual([]);
@@ -200,11 +211,11 @@ describe.concurrent('journeys through the tutorial', () => {
     await place(page, proof(2));
     await waitForHunt(page);
     await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
-    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 1, 5000);
-    expect(await page.evaluate(() => window.vellamund?.state.gamePaused)).toBe(true);
+    await waitForDialog(page, 1);
+    expect(await page.evaluate(() => window.vellamund?.view.gamePaused)).toBe(true);
     await keyMoment(page, 'back-1-dialog');
     await tapOnCanvas(page, DIALOG_NO);
-    await waitOnScene(page, 'Game', (s) => s.pauseOverlay.alpha === 0, 5000);
+    await waitForDialog(page, 0);
     const before = await stepsLeft(page);
     await waitForStepsLeft(page, before - 1, 5000);
     await keyMoment(page, 'back-2-hunt-goes-on');
@@ -225,9 +236,9 @@ describe.concurrent('journeys through the tutorial', () => {
     await waitForPlacing(page, undefined, 20_000);
     await keyMoment(page, 'tutorial-end-3-free-play');
     const playing = await page.evaluate(() => {
-      const s = window.vellamund?.state;
-      const level = s?.levelConfigs[s.currentMapId];
-      return { levels: s?.levelConfigs.length, solution: level?.solution?.length ?? 0, par: level?.parSteps };
+      const view = window.vellamund?.view;
+      const level = view?.level(view.campaign.currentMapId);
+      return { levels: view?.campaign.levelCount, solution: level?.solution.length ?? 0, par: level?.parSteps };
     });
     expect(playing.levels).toBeGreaterThan(1);
     expect(playing.solution).toBeGreaterThan(0);
@@ -252,27 +263,25 @@ describe.concurrent('journeys through the tutorial', () => {
     await waitForTitle(page);
     await tapOnCanvas(page, LOW_TAP);
     // The mode choice: the second option goes on with the campaign; the first tap selects it, the second starts.
-    await waitOnScene(page, 'Startup', (s) => s.option !== null);
+    await page.waitForFunction(() => window.vellamund?.view.title?.modeChoice != null);
     await keyMoment(page, 'finale-1-mode-choice');
-    const continueAt = () =>
-      readScene(page, 'Startup', (s) => ({ x: s.option[2].x as number, y: s.option[2].y as number }));
-    await tapOnCanvas(page, await continueAt());
-    await waitOnScene(page, 'Startup', (s) => s.selected === 2, 5000);
-    await tapOnCanvas(page, await continueAt());
+    await tapOnCanvas(page, await continueOption(page));
+    await page.waitForFunction(() => window.vellamund?.view.title?.modeChoice?.selected === 2, null, {
+      timeout: 5000,
+    });
+    await tapOnCanvas(page, await continueOption(page));
     await waitForPlacing(page, last);
     await keyMoment(page, 'finale-2-last-level');
     await place(page, FINALE_PROOFS[last] ?? '');
     await waitForScene(page, 'Story', 30_000);
     await readStoryPage(page, 'finale-3-closing-page');
-    await waitOnScene(page, 'Selection', (s) => s.backdrop?.alpha === 1);
+    await page.waitForFunction(() => window.vellamund?.view.end?.backdrop?.alpha === 1);
     await keyMoment(page, 'finale-4-end-screen');
     expect(await storedRecord(page)).toMatchObject({ didEndgame: true, lastMapId: 0 });
-    // The redo button shows after half a minute on the end screen; the journey does not wait it out.
-    await page.evaluate(() => {
-      const end = window.vellamund?.game.scene.getScene('Selection') as unknown as { endTime: number };
-      end.endTime = 0;
+    // The redo button shows after half a minute on the end screen: on the test clock, a few seconds.
+    await page.waitForFunction(() => (window.vellamund?.view.end?.redoButton?.alpha ?? 0) > 0.5, null, {
+      timeout: 60_000,
     });
-    await waitOnScene(page, 'Selection', (s) => s.redoButton.alpha > 0.5);
     await tapOnCanvas(page, { x: 270, y: 910 });
     await keyMoment(page, 'finale-5-new-campaign-question');
     await tapOnCanvas(page, DIALOG_YES);

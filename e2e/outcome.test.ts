@@ -2,9 +2,11 @@
 // stored record or the storage itself is hostile.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
+import type { AnnouncementName } from '../src/shell/testView';
 import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene } from './harness';
-import { waitForPlacing } from './journeySteps';
+import { type Harness, newGameContext, openGame, startHarness, waitForScene } from './harness';
+import { freePlaySave, openFirstLevel, openFromModeChoice, place, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -15,6 +17,8 @@ afterAll(async () => {
 });
 
 const SHOTS = process.env.OUTCOME_SHOTS;
+/** The announcements are read while they show: a slower test clock gives every poll more frames of each. */
+const ANNOUNCING = { clock: 6 };
 
 function level(rows: string[], maxSteps: number) {
   return {
@@ -30,44 +34,65 @@ function level(rows: string[], maxSteps: number) {
 const QUICK_WIN = level(['03xx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'], 10);
 /** The hare stands out of every reach and there is one step. */
 const SURE_LOSS = level(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
+const NO_STATISTICS = { totalHareKilledEVER: 0, totalPlayTime: 0, totalRetriesEVER: 0, totalPredatorCasualtiesEVER: 0 };
 
-const FIRST_TUTORIAL_PASS = { inTutorial: true, didTutorial: false };
-
-/**
- * Plays level 1 of a three-level list from the title screen, in the tutorial unless told otherwise. The board's own
- * turtle decides the try; the one placed predator, which the hunt waits for, stands out of the way on row 2.
- */
-async function playLevel(page: Page, playing: object, campaign: object = FIRST_TUTORIAL_PASS): Promise<void> {
-  await waitForScene(page, 'Startup');
-  await page.evaluate(
-    ({ levels, flags }) => {
-      const vellamund = window.vellamund;
-      if (!vellamund) return;
-      Object.assign(vellamund.state, { levelConfigs: levels, currentMapId: 1, ...flags });
-      vellamund.game.scene.stop('Startup');
-      vellamund.game.scene.start('Game');
-    },
-    { levels: [playing, playing, playing], flags: campaign },
-  );
+/** A new game's first level, won with its proof: one turtle, one hare, the first pass of the tutorial. */
+async function winFirstTutorialLevel(page: Page, watched: AnnouncementName[] = []): Promise<Announced> {
+  await openFirstLevel(page);
   await waitForPlacing(page, 1);
-  await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(2, 2));
+  const shown = watchAnnouncements(page, watched);
+  await place(page, TUTORIAL_PROOFS[1] ?? '');
+  return shown;
 }
 
-/** Waits until the play scene's effect handler shows `field` nearly opaque. */
-async function waitForText(page: Page, field: string, timeout = 30_000): Promise<string> {
+/** Free play of a saved three-level list of `playing`, from level 1. */
+const freePlayOf = (playing: object, fields: Record<string, unknown> = {}) =>
+  freePlaySave([playing, playing, playing], fields);
+
+/**
+ * Plays level 1 of the saved list from the title screen. The board's own turtle decides the try; the one placed
+ * predator, which the hunt waits for, stands out of the way on row 2.
+ */
+async function playLevel(page: Page, watched: AnnouncementName[] = []): Promise<Announced> {
+  await openFromModeChoice(page);
+  await waitForPlacing(page, 1);
+  const shown = watchAnnouncements(page, watched);
+  await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(2, 2));
+  return shown;
+}
+
+/** Waits until the play screen shows the announcement `name` nearly opaque; gives its text. */
+async function waitForText(page: Page, name: AnnouncementName, timeout = 30_000): Promise<string> {
   const handle = await page.waitForFunction(
-    (name) => {
-      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as {
-        effectHandler?: Record<string, { alpha: number; text: string } | undefined>;
-      };
-      const text = scene?.effectHandler?.[name];
+    (field) => {
+      const text = window.vellamund?.view.play?.announcements[field];
       return text && text.alpha > 0.9 ? text.text : false;
     },
-    field,
+    name,
     { timeout },
   );
   return (await handle.jsonValue()) as string;
 }
+
+type Announced = Partial<Record<AnnouncementName, Promise<string>>>;
+
+/**
+ * Watches for the announcements from before the move that brings them: on the test clock one shows for a few
+ * animation frames only, and a watch that began later could miss it.
+ */
+function watchAnnouncements(page: Page, names: AnnouncementName[]): Announced {
+  const shown: Announced = {};
+  for (const name of names) {
+    const text = waitForText(page, name);
+    // A watch the test never gets to, because it failed before, must not fail after it.
+    text.catch(() => undefined);
+    shown[name] = text;
+  }
+  return shown;
+}
+
+const waitForMap = (page: Page, id: number, timeout = 10_000) =>
+  page.waitForFunction((wanted) => window.vellamund?.view.campaign.currentMapId === wanted, id, { timeout });
 
 function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('Vellamund') ?? 'null'));
@@ -75,22 +100,27 @@ function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
 
 describe('the outcome of a try', () => {
   it('a win announces success, saves the next index and opens the next level', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await playLevel(page, QUICK_WIN);
-    expect(await waitForText(page, 'startText')).toBe('B E G I N  H U N T');
+    const { page, context, problems } = await openGame(harness, undefined, ANNOUNCING);
+    const shown = await winFirstTutorialLevel(page, ['startText', 'succeedText', 'killsText']);
+    expect(await shown.startText).toBe('B E G I N  H U N T');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/begin.png` });
-    expect(await waitForText(page, 'succeedText')).toBe('S U C C E S S');
+    expect(await shown.succeedText).toBe('S U C C E S S');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/success.png` });
-    expect(await waitForText(page, 'killsText')).toBe('1');
-    await page.waitForFunction(() => window.vellamund?.state.currentMapId === 2, null, { timeout: 10_000 });
+    expect(await shown.killsText).toBe('1');
+    await waitForMap(page, 2);
     expect(await storedRecord(page)).toMatchObject({ lastMapId: 2, totalHareKilled: 1, inTutorial: true });
-    await page.waitForFunction(() => window.vellamund?.state.inTransition === false);
+    // The try settled when it was decided; the fade comes after the announcement, into the next level.
+    await waitForPlacing(page, 2);
+    await page.waitForFunction(() => window.vellamund?.view.inTransition === false);
     await waitForScene(page, 'Game');
-    const after = await page.evaluate(() => ({
-      attempts: window.vellamund?.state.attempts,
-      played: window.vellamund?.state.gameStats.totalPlayTime ?? 0,
-      completed: window.vellamund?.state.levelConfigs[1]?.completed,
-    }));
+    const after = await page.evaluate(() => {
+      const view = window.vellamund?.view;
+      return {
+        attempts: view?.campaign.attempts,
+        played: view?.campaign.gameStats.totalPlayTime ?? 0,
+        completed: view?.level(1)?.completed,
+      };
+    });
     expect(after).toMatchObject({ attempts: 0, completed: true });
     expect(after.played).toBeGreaterThan(0);
     expect(problems).toEqual([]);
@@ -98,13 +128,17 @@ describe('the outcome of a try', () => {
   });
 
   it('a free-play win under par shows the efficiency bonus and saves the score with it', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await playLevel(page, { ...QUICK_WIN, parSteps: 6 }, { inTutorial: false, didTutorial: true, totalHareKilled: 40 });
-    expect(await waitForText(page, 'bonusText')).toMatch(/^\+\d EFFICIENCY BONUS$/);
+    const { page, context, problems } = await openGame(
+      harness,
+      freePlayOf({ ...QUICK_WIN, parSteps: 6 }, { totalHareKilled: 40 }),
+      ANNOUNCING,
+    );
+    const shown = await playLevel(page, ['bonusText', 'killsText']);
+    expect(await shown.bonusText).toMatch(/^\+\d EFFICIENCY BONUS$/);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/bonus.png` });
-    expect(await waitForText(page, 'killsText')).toBe('41');
-    await page.waitForFunction(() => window.vellamund?.state.currentMapId === 2, null, { timeout: 10_000 });
-    const score = await page.evaluate(() => window.vellamund?.state.totalHareKilled ?? 0);
+    expect(await shown.killsText).toBe('41');
+    await waitForMap(page, 2);
+    const score = await page.evaluate(() => window.vellamund?.view.campaign.totalHareKilled ?? 0);
     expect(score).toBeGreaterThan(41);
     expect(await storedRecord(page)).toMatchObject({ lastMapId: 2, totalHareKilled: score, inTutorial: false });
     expect(problems).toEqual([]);
@@ -112,20 +146,24 @@ describe('the outcome of a try', () => {
   });
 
   it('a loss announces the prey uneaten and builds the same level again, one attempt later, unsaved', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await playLevel(page, SURE_LOSS);
+    const { page, context, problems } = await openGame(
+      harness,
+      freePlayOf(SURE_LOSS, { gameStats: NO_STATISTICS }),
+      ANNOUNCING,
+    );
+    const shown = await playLevel(page, ['hareText']);
     const before = await storedRecord(page);
-    expect(await waitForText(page, 'hareText')).toBe('P R E Y  U N E A T E N');
+    expect(await shown.hareText).toBe('P R E Y  U N E A T E N');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/loss.png` });
-    await page.waitForFunction(() => window.vellamund?.state.attempts === 1, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.vellamund?.view.campaign.attempts === 1, null, { timeout: 10_000 });
     await page.waitForFunction(
-      () => window.vellamund?.state.current_state === 'Game' && window.vellamund.state.stepcount === 1,
+      () => window.vellamund?.view.scene === 'Game' && window.vellamund.view.hunt?.stepcount === 1,
       null,
       { timeout: 10_000 },
     );
     const after = await page.evaluate(() => ({
-      id: window.vellamund?.state.currentMapId,
-      retries: window.vellamund?.state.gameStats.totalRetriesEVER,
+      id: window.vellamund?.view.campaign.currentMapId,
+      retries: window.vellamund?.view.campaign.gameStats.totalRetriesEVER,
     }));
     expect(after).toEqual({ id: 1, retries: 1 });
     expect(await storedRecord(page)).toEqual(before);
@@ -134,14 +172,14 @@ describe('the outcome of a try', () => {
   });
 
   it('a focus that follows no blur leaves a running hunt at its pace', async () => {
-    const { page, context } = await openGame(harness);
-    await playLevel(page, SURE_LOSS);
-    await page.waitForFunction(() => window.vellamund?.state.gameStarted === true, null, { timeout: 10_000 });
+    const { page, context } = await openGame(harness, freePlayOf(SURE_LOSS), ANNOUNCING);
+    await playLevel(page);
+    await page.waitForFunction(() => window.vellamund?.view.hunt?.gameStarted === true, null, { timeout: 10_000 });
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     expect(
       await page.evaluate(() => {
-        const state = window.vellamund?.state;
-        return { paused: state?.gamePaused, clock: state?.clockSetting, speed: state?.moveSpeedGlobal };
+        const view = window.vellamund?.view;
+        return { paused: view?.gamePaused, clock: view?.hunt?.clockSetting, speed: view?.hunt?.moveSpeedGlobal };
       }),
     ).toEqual({ paused: false, clock: 1, speed: 2 });
     await context.close();
@@ -172,7 +210,7 @@ describe('a save that survives the real world', () => {
   });
 
   it('with a storage that refuses every call the game boots and plays on', async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    const context = await newGameContext(harness);
     await context.addInitScript(() => {
       const refuse = () => {
         throw new DOMException('The operation is insecure.', 'SecurityError');
@@ -184,8 +222,9 @@ describe('a save that survives the real world', () => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.goto(harness.url);
-    await playLevel(page, QUICK_WIN);
-    await page.waitForFunction(() => window.vellamund?.state.currentMapId === 2, null, { timeout: 30_000 });
+    // Nothing stored can be read: a new game, from its first level.
+    await winFirstTutorialLevel(page);
+    await waitForMap(page, 2, 30_000);
     await waitForScene(page, 'Game');
     expect(problems).toEqual([]);
     await context.close();

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { distinctColours, missingAssets } from './checks';
-import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { type Harness, openGame, prepareContext, startHarness, waitForScene, waitGameMs } from './harness';
+import { savedRecord, tapIntoSavedLevel } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -74,22 +75,17 @@ describe('on a phone', () => {
   });
 
   it('draws a hunt again after the graphics context is lost and restored', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await waitForScene(page, 'Startup');
-    await page.evaluate(() => {
-      const game = window.vellamund?.game;
-      game?.scene.stop('Startup');
-      game?.scene.start('Game');
-    });
+    const { page, context, problems } = await openGame(harness, { Vellamund: savedRecord({ lastMapId: 2 }) });
+    await tapIntoSavedLevel(page);
     await waitForScene(page, 'Game');
-    await page.waitForTimeout(1000);
+    await waitGameMs(page, 1000);
     const before = distinctColours(await page.screenshot());
     await page.evaluate(async () => {
-      const renderer = window.vellamund?.game.renderer as unknown as { gl: WebGLRenderingContext } | undefined;
-      const gl = renderer?.gl;
+      // The page's canvas hands back the context the game draws with.
+      const canvas = document.querySelector('canvas');
+      const gl = canvas?.getContext('webgl');
       const extension = gl?.getExtension('WEBGL_lose_context');
-      if (!gl || !extension) throw new Error('no WEBGL_lose_context');
-      const canvas = gl.canvas as HTMLCanvasElement;
+      if (!canvas || !gl || !extension) throw new Error('no WEBGL_lose_context');
       const happened = (event: string) =>
         new Promise((resolve) => canvas.addEventListener(event, resolve, { once: true }));
       const lost = happened('webglcontextlost');
@@ -101,11 +97,11 @@ describe('on a phone', () => {
       extension.restoreContext();
       await restored;
     });
-    await page.waitForTimeout(1000);
+    await waitGameMs(page, 1000);
     const after = distinctColours(await page.screenshot());
     expect(before).toBeGreaterThan(500);
     expect(after).toBeGreaterThan(before / 2);
-    expect(await page.evaluate(() => window.vellamund?.state.current_state)).toBe('Game');
+    expect(await page.evaluate(() => window.vellamund?.view.scene)).toBe('Game');
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -118,22 +114,20 @@ describe('on a phone', () => {
       isMobile: true,
       hasTouch: true,
     });
+    await prepareContext(context);
     const page = await context.newPage();
     await page.goto(harness.url);
     await waitForScene(page, 'Startup');
-    await page.evaluate(() => {
-      const moves = { count: 0 };
-      (window as unknown as { moves: typeof moves }).moves = moves;
-      window.vellamund?.game.scene.getScene('Startup').input.on('pointermove', () => {
-        moves.count += 1;
-      });
-    });
     const cdp = await context.newCDPSession(page);
+    // Where the game saw the finger after each move.
+    const seenAt = new Set<string>();
     const drag = async (x: number, fromY: number, toY: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
       for (let i = 1; i <= 10; i++) {
         const y = fromY + ((toY - fromY) * i) / 10;
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        const pointer = await page.evaluate(() => window.vellamund?.view.pointer);
+        if (pointer?.isDown) seenAt.add(`${pointer.x},${pointer.y}`);
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
@@ -150,11 +144,10 @@ describe('on a phone', () => {
         scroll: [window.scrollX, window.scrollY, document.scrollingElement?.scrollTop ?? 0],
         scale: window.visualViewport?.scale,
         zoomCancelled,
-        moves: (window as unknown as { moves: { count: number } }).moves.count,
       };
     });
     expect(seen).toMatchObject({ scroll: [0, 0, 0], scale: 1, zoomCancelled: [true, true] });
-    expect(seen.moves).toBeGreaterThan(5);
+    expect(seenAt.size).toBeGreaterThan(5);
     await context.close();
   });
 });

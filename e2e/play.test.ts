@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
 import { canvasPoint, dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
-import { type Harness, type OpenedPage, openGame, startHarness, waitForScene } from './harness';
+import { type Harness, type OpenedPage, openGame, startHarness, waitGameMs } from './harness';
+import { freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -33,120 +34,120 @@ const SNAKE_SPAWNER = SPAWNER_HOME.snake;
 const REDO = { x: 60, y: 910 };
 const TIMER = { x: 255, y: 904 };
 
-/** Free play level 1 of a list holding `config`, with every sound effect the game plays noted in order. */
-async function openLevel(config: LevelConfig): Promise<OpenedPage> {
-  const opened = await openGame(harness);
-  const { page } = opened;
-  await waitForScene(page, 'Startup');
-  await page.evaluate((played) => {
-    const v = window.vellamund;
-    if (!v) return;
-    Object.assign(v.state, { levelConfigs: [played, played], currentMapId: 1, inTutorial: false, didTutorial: true });
-    const heard: string[] = [];
-    (window as unknown as { heard: string[] }).heard = heard;
-    for (const [key, sound] of Object.entries(v.state.sound_fx)) {
-      const play = sound.play.bind(sound);
-      sound.play = () => {
-        heard.push(key);
-        return play();
-      };
-    }
-    v.game.scene.stop('Startup');
-    v.game.scene.start('Game');
-  }, config);
-  await waitForScene(page, 'Game');
-  // The spawners slide in over 1100 ms.
-  await page.waitForTimeout(1400);
-  return opened;
+interface OpenedLevel extends OpenedPage {
+  /** Sound effects heard before the level was open to placing. */
+  heardBefore: number;
 }
 
-/** What the play scene shows that these tests look at. */
-interface PlayView {
-  timerIcon: { frame: { name: string | number } };
-  redoButton: { alpha: number };
-  content_to_push: { name: string; cell: { col: number; row: number } }[];
+/** Free play level 1 of a saved list holding `config`, spawners slid in and waiting for the first drag. */
+async function openLevel(config: LevelConfig): Promise<OpenedLevel> {
+  const opened = await openGame(harness, freePlaySave([config, config]));
+  await openFromModeChoice(opened.page);
+  await waitForPlacing(opened.page, 1);
+  const heardBefore = await opened.page.evaluate(() => window.vellamund?.view.effectsHeard ?? 0);
+  return { ...opened, heardBefore };
 }
 
-/** The game-wide figures these tests watch, the names standing in a cell, and the sounds heard so far. */
-function look(page: Page, col = 0, row = 0) {
+/** The try's figures these tests watch, the names standing in a cell, and the sound effects heard on the level. */
+function look({ page, heardBefore }: OpenedLevel, col = 0, row = 0) {
   return page.evaluate(
-    ([c, r]) => {
-      const v = window.vellamund;
-      if (!v) throw new Error('no game');
-      const scene = v.game.scene.getScene('Game') as unknown as PlayView;
-      const watched = (window as unknown as { watchedCell?: { occupants: { name: string }[] } }).watchedCell;
-      const cell = watched ?? v.state.content_to_update.find((p) => p.cell?.col === c && p.cell?.row === r)?.cell;
+    ([c, r, since]) => {
+      const view = window.vellamund?.view;
+      const play = view?.play;
+      if (!view || !play) throw new Error('no play screen');
       return {
-        pool: v.state.currentPool,
-        started: v.state.gameStarted,
-        paused: v.state.gamePaused,
-        steps: v.state.stepcount,
-        clock: v.state.clockSetting,
-        timerFrame: Number(scene.timerIcon.frame.name),
-        redoShown: scene.redoButton.alpha > 0,
-        placedHere: scene.content_to_push.filter((p) => p.cell.col === c && p.cell.row === r).map((p) => p.name),
-        inCell: cell?.occupants.map((p) => p.name) ?? [],
-        heard: (window as unknown as { heard: string[] }).heard,
+        pool: view.hunt?.currentPool,
+        started: view.hunt?.gameStarted,
+        paused: view.gamePaused,
+        steps: view.hunt?.stepcount,
+        clock: view.hunt?.clockSetting,
+        timerFrame: play.timerIcon?.frame,
+        redoShown: (play.redoButton?.alpha ?? 0) > 0,
+        placedHere: play.placed.filter((p) => p.col === c && p.row === r).map((p) => p.name),
+        inCell: view.occupants(c, r),
+        heard: view.heardEffects(since),
       };
     },
-    [col, row] as const,
+    [col, row, heardBefore] as const,
   );
+}
+
+/** Where the spawners stand now. */
+const spawnersAt = (page: Page) =>
+  page.evaluate(() => window.vellamund?.view.play?.spawners.map((s) => [s.x, s.y]) ?? []);
+
+const gameNow = (page: Page) => page.evaluate(() => window.vellamund?.view.now ?? 0);
+
+/** Waits until the hunt has taken a step since `before` steps were left, at most `within` ms of the game's clock. */
+async function waitForStepWithin(page: Page, before: number, within: number): Promise<void> {
+  const from = await gameNow(page);
+  await page.waitForFunction(
+    ({ steps, until }) => {
+      const view = window.vellamund?.view;
+      return (view?.hunt?.stepcount ?? steps) < steps || (view?.now ?? 0) > until;
+    },
+    { steps: before, until: from + within },
+  );
+  expect(await page.evaluate(() => window.vellamund?.view.hunt?.stepcount)).toBeLessThan(before);
 }
 
 describe('placing predators', () => {
   it('a turtle dragged onto a free cell is placed, and the last placement starts the hunt', async () => {
-    const { page, context, problems } = await openLevel(NEAR_HARE);
+    const opened = await openLevel(NEAR_HARE);
+    const { page, context, problems } = opened;
     await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
-    const placed = await look(page, 0, 0);
+    const placed = await look(opened, 0, 0);
     expect(placed).toMatchObject({ pool: 1, started: false, placedHere: ['turtle'], redoShown: true });
     expect(placed.heard).toEqual(expect.arrayContaining(['hud_pickup', 'effect_sand1']));
-    // The hunt begins 2500 ms after the last placement, then steps come on the beat.
-    await page.waitForFunction(() => window.vellamund?.state.gameStarted === true, null, { timeout: 4000 });
-    await page.waitForFunction(() => (window.vellamund?.state.stepcount ?? 10) < 10, null, { timeout: 6000 });
-    const turnOrder = await page.evaluate(() => window.vellamund?.state.content_to_update.map((p) => p.name).at(-1));
+    // The hunt begins 2500 ms after the last placement, then steps come on the beat: on the game's clock.
+    const placedAt = await gameNow(page);
+    const began = await page.waitForFunction(() => {
+      const view = window.vellamund?.view;
+      return view?.hunt?.gameStarted === true ? view.now : false;
+    });
+    expect(((await began.jsonValue()) as number) - placedAt).toBeLessThan(4000);
+    await waitForStepWithin(page, 10, 6000);
+    const turnOrder = await page.evaluate(() =>
+      window.vellamund?.view
+        .pieces()
+        .map((p) => p.name)
+        .at(-1),
+    );
     expect(turnOrder).toBe('turtle');
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('a drop on scenery is refused with a sound and the spawner goes home', async () => {
-    const { page, context, problems } = await openLevel(FAR_HARE);
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
     await dragOnCanvas(page, TURTLE_SPAWNER, overCell(1, 2));
-    const after = await look(page, 1, 2);
+    const after = await look(opened, 1, 2);
     expect(after).toMatchObject({ pool: 0, placedHere: [], inCell: ['tree'], redoShown: false });
     expect(after.heard.at(-1)).toBe('hud_select');
-    const spawnerAt = await page.evaluate(() => {
-      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as {
-        spawners: { x: number; y: number }[];
-      };
-      return scene.spawners.map((s) => [s.x, s.y]);
-    });
-    expect(spawnerAt[0]).toEqual([270, 850]);
+    expect((await spawnersAt(page))[0]).toEqual([270, 850]);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('the redo button takes the last placement back and hides itself at none', async () => {
-    const { page, context, problems } = await openLevel(FAR_HARE);
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
     await dragOnCanvas(page, SNAKE_SPAWNER, overCell(2, 3));
-    // Placed predators stand in their cell but wait outside the turn order: keep hold of the cell to look into.
-    await page.evaluate(() => {
-      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as { content_to_push: { cell: object }[] };
-      (window as unknown as { watchedCell?: object }).watchedCell = scene.content_to_push[0]?.cell;
-    });
-    expect(await look(page, 2, 3)).toMatchObject({
+    // Placed predators stand in their cell but wait outside the turn order.
+    expect(await look(opened, 2, 3)).toMatchObject({
       pool: 1,
       placedHere: ['snake'],
       inCell: ['snake'],
       redoShown: true,
     });
     await tapOnCanvas(page, REDO);
-    const after = await look(page, 2, 3);
+    const after = await look(opened, 2, 3);
     expect(after).toMatchObject({ pool: 0, placedHere: [], inCell: [], redoShown: false, started: false });
     expect(after.heard.at(-1)).toBe('hud_pick');
     // The freed cell takes a predator again.
     await dragOnCanvas(page, TURTLE_SPAWNER, overCell(2, 3));
-    expect(await look(page, 2, 3)).toMatchObject({ pool: 1, placedHere: ['turtle'] });
+    expect(await look(opened, 2, 3)).toMatchObject({ pool: 1, placedHere: ['turtle'] });
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -154,32 +155,31 @@ describe('placing predators', () => {
 
 describe('pausing a hunt', () => {
   it('after a blur and a focus the hunt stays held at fast pace; one tap on the timer icon resumes it', async () => {
-    const { page, context, problems } = await openLevel(FAR_HARE);
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
     await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
     await dragOnCanvas(page, TURTLE_SPAWNER, overCell(3, 0));
-    await page.waitForFunction(() => window.vellamund?.state.gameStarted === true, null, { timeout: 4000 });
+    await page.waitForFunction(() => window.vellamund?.view.hunt?.gameStarted === true);
     await page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));
     });
-    const held = await look(page);
+    const held = await look(opened);
     expect(held).toMatchObject({ paused: true, clock: 0, timerFrame: 1 });
     // Held: no step comes in three fast step periods.
-    await page.waitForTimeout(3400);
-    expect((await look(page)).steps).toBe(held.steps);
+    await waitGameMs(page, 3400);
+    expect((await look(opened)).steps).toBe(held.steps);
 
     await tapOnCanvas(page, TIMER);
-    expect(await look(page)).toMatchObject({ paused: false, clock: 0, timerFrame: 2 });
-    const steps = held.steps ?? 0;
-    await page.waitForFunction((before) => (window.vellamund?.state.stepcount ?? before) < before, steps, {
-      timeout: 4000,
-    });
+    expect(await look(opened)).toMatchObject({ paused: false, clock: 0, timerFrame: 2 });
+    await waitForStepWithin(page, held.steps ?? 0, 4000);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('a blur in mid-drag lets go of the spawner: home, unplaced, no longer following the pointer', async () => {
-    const { page, context, problems } = await openLevel(FAR_HARE);
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
     await page.mouse.move(...(await canvasPoint(page, TURTLE_SPAWNER)));
     await page.mouse.down();
     await page.mouse.move(...(await canvasPoint(page, overCell(1, 1))), { steps: 8 });
@@ -187,14 +187,8 @@ describe('pausing a hunt', () => {
     await page.mouse.up();
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await page.mouse.move(...(await canvasPoint(page, overCell(2, 1))), { steps: 4 });
-    const spawner = await page.evaluate(() => {
-      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as {
-        spawners: { x: number; y: number }[];
-      };
-      return scene.spawners.map((s) => [s.x, s.y])[0];
-    });
-    expect(spawner).toEqual([TURTLE_SPAWNER.x, TURTLE_SPAWNER.y]);
-    expect(await look(page)).toMatchObject({ pool: 0, paused: false });
+    expect((await spawnersAt(page))[0]).toEqual([TURTLE_SPAWNER.x, TURTLE_SPAWNER.y]);
+    expect(await look(opened)).toMatchObject({ pool: 0, paused: false });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,29 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath, type Harness, openGame, startHarness, waitForScene } from './harness';
+import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
+import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
+import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
+import { tapOnCanvas } from './canvasInput';
+import {
+  chromiumPath,
+  type Harness,
+  newGameContext,
+  openGame,
+  prepareContext,
+  startHarness,
+  waitForScene,
+  waitGameMs,
+} from './harness';
+import {
+  DIALOG_NO,
+  freePlaySave,
+  openFromModeChoice,
+  place,
+  savedRecord,
+  tapIntoSavedLevel,
+  waitForPlacing,
+} from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -11,15 +33,13 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function openPlayScreen(page: Page, freePlay = false): Promise<void> {
-  await waitForScene(page, 'Startup');
-  await page.evaluate((free) => {
-    const vellamund = window.vellamund;
-    if (vellamund && free) vellamund.state.inTutorial = false;
-    const game = vellamund?.game;
-    game?.scene.stop('Startup');
-    game?.scene.start('Game');
-  }, freePlay);
+/** Tutorial level 2, from a save, as a player goes on with the tutorial. */
+const TUTORIAL_LEVEL = 2;
+const atTutorialLevel = { Vellamund: savedRecord({ lastMapId: TUTORIAL_LEVEL }) };
+
+/** Into the saved tutorial level from the title. */
+async function openTutorialLevel(page: Page): Promise<void> {
+  await tapIntoSavedLevel(page);
   await waitForScene(page, 'Game');
 }
 
@@ -33,19 +53,17 @@ interface Placed {
 /** Where the play screen's effect sprites are now. */
 function effectPositions(page: Page) {
   return page.evaluate(() => {
-    type Handler = Record<string, { x: number; y: number; angle: number; alpha: number; tilePositionX?: number }[]>;
-    const scene = window.vellamund?.game.scene.getScene('Game') as unknown as { effectHandler: Handler } | null;
-    const handler = scene?.effectHandler as unknown as Record<string, unknown>;
-    const pick = (list: unknown) => (list as Placed[]).map(({ x, y, angle, alpha }) => ({ x, y, angle, alpha }));
-    const shadows = handler.shadows as { tilePositionX: number } | null;
+    const island = window.vellamund?.view.play?.island;
     return {
-      grass: pick(handler.grassblade),
-      spots: pick(handler.glowspot),
-      flare: pick([handler.lensflare]),
-      shadowsOffset: shadows?.tilePositionX ?? null,
+      grass: island?.grass ?? [],
+      spots: island?.glowSpots ?? [],
+      flare: island?.lensFlare ? [island.lensFlare] : [],
+      shadowsOffset: island?.shadowsScroll ?? null,
     };
   });
 }
+
+const music = (page: Page) => page.evaluate(() => window.vellamund?.view.sound);
 
 /** Share of pixels that differ, and the rows between which they lie. */
 function difference(a: Buffer, b: Buffer) {
@@ -72,18 +90,21 @@ function difference(a: Buffer, b: Buffer) {
 
 describe('the island moves', () => {
   it('grass, glow spots, flare and shadows move between two frames a second apart', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await openPlayScreen(page, true); // free play: the shadows show
-    await page.waitForTimeout(1500);
+    // Free play: the shadows show.
+    const list = TUTORIAL_LEVELS.slice(0, 3).map(toLevelConfig);
+    const { page, context, problems } = await openGame(harness, freePlaySave(list));
+    await openFromModeChoice(page);
+    await waitForScene(page, 'Game');
+    await waitGameMs(page, 1500);
     const before = await effectPositions(page);
     const shotBefore = await page.screenshot();
-    await page.waitForTimeout(1000);
+    await waitGameMs(page, 1000);
     const after = await effectPositions(page);
     const shotAfter = await page.screenshot();
 
     expect(before.grass).toHaveLength(30);
     expect(before.spots).toHaveLength(18);
-    const moved = (from: Placed[], to: Placed[]) =>
+    const moved = (from: readonly Placed[], to: readonly Placed[]) =>
       to.filter((sprite, i) => sprite.x !== from[i]?.x || sprite.alpha !== from[i]?.alpha).length;
     expect(moved(before.grass, after.grass)).toBe(30);
     expect(moved(before.spots, after.spots)).toBe(18);
@@ -98,108 +119,83 @@ describe('the island moves', () => {
 });
 
 describe('music on the play screen', () => {
+  // Where in the beat a track starts, to the 30 ms tick, is a unit test of the play scene's frame on the fake clock:
+  // src/play/playMusic.test.ts.
   it('a queued track starts at the next channel-2 beat, and not while the play screen is paused', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await openPlayScreen(page);
-    // Record each track start with where in channel 2's period it fell.
-    await page.evaluate(() => {
-      const vellamund = window.vellamund;
-      if (!vellamund) return;
-      const scene = vellamund.game.scene.getScene('Game') as unknown as { quickPlayTrack(key: string): void };
-      const starts: { key: string; phase: number; period: number }[] = [];
-      (window as unknown as { starts: typeof starts }).starts = starts;
-      const original = scene.quickPlayTrack.bind(scene);
-      scene.quickPlayTrack = (key: string) => {
-        const period = vellamund.state.levelBeat * 4;
-        starts.push({ key, phase: Math.round(Date.now() / 30) % period, period });
-        original(key);
-      };
+    const { page, context, problems } = await openGame(harness, atTutorialLevel);
+    await openTutorialLevel(page);
+    await waitForPlacing(page, TUTORIAL_LEVEL);
+    const phase = await page.evaluate(() => window.vellamund?.view.campaign.music_phase);
+    // The play screen queued the placing track, which started on a beat.
+    await page.waitForFunction((key) => window.vellamund?.view.sound.music?.key === key, `${phase}stepping`, {
+      timeout: 6000,
     });
-    const starts = () => page.evaluate(() => (window as unknown as { starts: { key: string }[] }).starts);
+    expect((await music(page))?.queued).toBeNull();
 
-    type Start = { key: string; phase: number; period: number };
-    const startOf = async (key: string): Promise<{ queue: string | null | undefined; starts: Start[] }> => {
-      await page.waitForFunction((wanted) => window.vellamund?.state.current_music?.key === wanted, key, {
-        timeout: 6000,
-      });
-      return page.evaluate(() => ({
-        queue: window.vellamund?.state.queued_music,
-        starts: (window as unknown as { starts: Start[] }).starts,
-      }));
-    };
+    // The phone's back button holds the play screen behind the leave dialog; the dialog takes no drags, so the
+    // last predator still goes down, and the begin announcement queues the hunt's track.
+    await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
+    expect(await page.evaluate(() => window.vellamund?.view.gamePaused)).toBe(true);
+    await place(page, TUTORIAL_PROOFS[TUTORIAL_LEVEL] ?? '');
+    expect(await music(page)).toMatchObject({ queued: `${phase}quiet`, music: { key: `${phase}stepping` } });
+    await waitGameMs(page, 5000); // longer than channel 2's period of about 4.4 s
+    expect(await music(page)).toMatchObject({ queued: `${phase}quiet`, music: { key: `${phase}stepping` } });
 
-    await page.evaluate(() => {
-      const state = window.vellamund?.state;
-      if (!state) return;
-      // Keep this try from ending (and the scene from restarting) while the test listens.
-      state.harecount = 1000;
-      state.stepcount = 1_000_000;
-      state.gamePaused = true;
-      state.queued_music = 'day2';
+    await tapOnCanvas(page, DIALOG_NO);
+    await page.waitForFunction((key) => window.vellamund?.view.sound.music?.key === key, `${phase}quiet`, {
+      timeout: 6000,
     });
-    await page.waitForTimeout(5000); // longer than channel 2's period of about 4.4 s
-    expect((await starts()).map((start) => start.key)).not.toContain('day2');
-
-    await page.evaluate(() => {
-      const state = window.vellamund?.state;
-      if (!state) return;
-      state.queued_music = 'day3'; // replaces the waiting day2
-      state.gamePaused = false;
-    });
-    const first = await startOf('day3');
-    expect(first.queue).toBeNull();
-    expect(first.starts.map((start) => start.key)).toEqual(['day3']);
-    // The clock is polled: right after a pause the channel's high half counts as its beat.
-    expect(first.starts[0]?.phase).toBeLessThan((first.starts[0]?.period ?? 0) / 2);
-
-    await page.waitForTimeout(5000);
-    await page.evaluate(() => {
-      if (window.vellamund) window.vellamund.state.queued_music = 'day4';
-    });
-    const second = await startOf('day4');
-    expect(second.starts.map((start) => start.key)).toEqual(['day3', 'day4']);
-    // Running steadily, the track starts on the channel's rising edge, within a few 30 ms ticks.
-    expect(second.starts[1]?.phase).toBeLessThan(4);
+    // Starting the track took it off the queue. A short hunt can be won in the very frame its track starts (the
+    // step beat falls on channel 2's beat), and the win queues the next track: only the hunt's must be gone.
+    expect((await music(page))?.queued).not.toBe(`${phase}quiet`);
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it('a track that failed to load is skipped: silence until the next one, and no error', async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    const context = await newGameContext(harness, atTutorialLevel);
     await context.route(/tracks\/\w+stepping\./, (route) => route.abort());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(harness.url);
-    await openPlayScreen(page);
-    const phase = await page.evaluate(() => window.vellamund?.state.music_phase);
-    expect(await page.evaluate((key) => window.vellamund?.game.cache.audio.exists(key), `${phase}stepping`)).toBe(
-      false,
-    );
+    await openTutorialLevel(page);
+    const phase = await page.evaluate(() => window.vellamund?.view.campaign.music_phase);
+    expect(
+      await page.evaluate(
+        (key) => window.vellamund?.view.missingAssets({ textures: [], fonts: [], sounds: [key] }),
+        `${phase}stepping`,
+      ),
+    ).toEqual([`${phase}stepping`]);
     // The play scene queued the stepping track, which never loaded: its beat passes in silence.
-    await page.waitForFunction(() => window.vellamund?.state.queued_music === null, null, { timeout: 6000 });
-    expect(await page.evaluate(() => window.vellamund?.state.current_music)).toBeNull();
-    await page.evaluate(() => {
-      if (window.vellamund) window.vellamund.state.queued_music = 'night1';
+    await page.waitForFunction(() => window.vellamund?.view.sound.queued === null, null, { timeout: 6000 });
+    expect((await music(page))?.music).toBeNull();
+    // The next track is the hunt's, queued when the last predator is placed.
+    await waitForPlacing(page, TUTORIAL_LEVEL);
+    await place(page, TUTORIAL_PROOFS[TUTORIAL_LEVEL] ?? '');
+    await page.waitForFunction((key) => window.vellamund?.view.sound.music?.key === key, `${phase}quiet`, {
+      timeout: 6000,
     });
-    await page.waitForFunction(() => window.vellamund?.state.current_music?.key === 'night1', null, { timeout: 6000 });
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a hidden page pauses the music and the ambient; showing it plays them again', async () => {
-    const { page, context, problems } = await openGame(harness);
-    await openPlayScreen(page);
-    await page.waitForFunction(() => window.vellamund?.state.current_music != null, null, { timeout: 8000 });
+    const { page, context, problems } = await openGame(harness, atTutorialLevel);
+    await openTutorialLevel(page);
+    await page.waitForFunction(() => window.vellamund?.view.sound.music != null, null, { timeout: 8000 });
     const playing = () =>
       page.evaluate(() => {
-        const state = window.vellamund?.state;
-        const look = (sound: unknown) => {
-          const s = sound as { isPlaying: boolean; isPaused: boolean } | null;
-          return s ? { playing: s.isPlaying, paused: s.isPaused } : null;
+        const view = window.vellamund?.view;
+        const music = view?.sound.music;
+        const ambient = view?.sound.ambient;
+        return {
+          music: music ? { playing: music.isPlaying, paused: music.isPaused } : null,
+          ambient: ambient ? { playing: ambient.isPlaying, paused: ambient.isPaused } : null,
+          paused: view?.gamePaused,
         };
-        return { music: look(state?.current_music), ambient: look(state?.current_ambient), paused: state?.gamePaused };
       });
+    const gamePaused = () => page.evaluate(() => window.vellamund?.view.pausedScenes.includes('Game'));
     const setVisibility = (hidden: boolean) =>
       page.evaluate((hide) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -217,10 +213,10 @@ describe('music on the play screen', () => {
       ambient: { playing: false, paused: true },
       paused: true,
     });
-    expect(await page.evaluate(() => window.vellamund?.game.scene.isPaused('Game'))).toBe(true);
+    expect(await gamePaused()).toBe(true);
     await setVisibility(false);
     expect(await playing()).toMatchObject({ music: { playing: true }, ambient: { playing: true } });
-    expect(await page.evaluate(() => window.vellamund?.game.scene.isPaused('Game'))).toBe(false);
+    expect(await gamePaused()).toBe(false);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -245,6 +241,7 @@ describe('sound behind the autoplay policy that needs a gesture', () => {
    */
   async function watchedPage(touch: boolean) {
     const context = await gated.newContext({ viewport: { width: 540, height: 960 }, hasTouch: touch });
+    await prepareContext(context);
     if (touch) {
       // Like an iPhone: a resume outside a gesture's activation is refused, not held until one comes.
       await context.addInitScript(() => {
@@ -259,9 +256,8 @@ describe('sound behind the autoplay policy that needs a gesture', () => {
     await context.addInitScript(() => {
       let last = '';
       setInterval(() => {
-        const vellamund = window.vellamund;
-        const sound = vellamund?.game.sound as unknown as { context?: AudioContext } | undefined;
-        const line = `audio ${vellamund?.state.current_state} ${sound?.context?.state} ${navigator.userActivation.hasBeenActive}`;
+        const view = window.vellamund?.view;
+        const line = `audio ${view?.scene} ${view?.sound.contextState} ${navigator.userActivation.hasBeenActive}`;
         if (line !== last) console.log(line);
         last = line;
       }, 50);
@@ -276,8 +272,7 @@ describe('sound behind the autoplay policy that needs a gesture', () => {
     return { context, page, reported };
   }
 
-  const ambientPlaying = (page: Page) =>
-    page.evaluate(() => (window.vellamund?.state.current_ambient as unknown as { isPlaying: boolean })?.isPlaying);
+  const ambientPlaying = (page: Page) => page.evaluate(() => window.vellamund?.view.sound.ambient?.isPlaying);
 
   it('stays silent until the first tap, which starts the ambient loop', async () => {
     const { page, context, reported } = await watchedPage(false);

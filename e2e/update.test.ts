@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, startHarness, waitForScene } from './harness';
+import { type Harness, newGameContext, startHarness, waitForScene } from './harness';
 
 let harness: Harness;
 let served: string;
@@ -30,9 +30,12 @@ function publishNewerBuild(): void {
   writeFileSync(worker, newer);
 }
 
-/** The build the page shows, read again whenever the page reloads itself meanwhile; a busy machine takes long. */
+/**
+ * The build the page shows, read again whenever the page reloads itself meanwhile. Chromium checks for a new worker
+ * a minute after the visit, whatever the machine, so this waits up to two.
+ */
 async function shownBuild(page: Page): Promise<string> {
-  for (let tries = 0; tries < 300; tries++) {
+  for (const giveUpAt = Date.now() + 120_000; Date.now() < giveUpAt; ) {
     try {
       const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
       if (build) return build;
@@ -59,7 +62,7 @@ async function cachedPageRevisions(page: Page): Promise<string[]> {
 
 describe('a new build', () => {
   it('takes over on the next visit and leaves no copy of the old one in the cache', async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
+    const context = await newGameContext(harness);
     const page = await context.newPage();
     await page.goto(harness.url);
     await waitForScene(page, 'Startup');
@@ -74,5 +77,5 @@ describe('a new build', () => {
     await waitForScene(page, 'Startup');
     expect(await cachedPageRevisions(page)).toEqual(['newer']);
     await context.close();
-  }, 120_000);
+  }, 180_000);
 });

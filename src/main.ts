@@ -1,4 +1,3 @@
-import { state } from './app/state';
 import { type AudioContextLike, audioHost } from './audio/audioContext';
 import { hookAudioUnlock, hookPageVisibility } from './audio/phoneAudio';
 import { saveStorage } from './campaign/save/save';
@@ -7,6 +6,8 @@ import { askToKeepStorage, registerOfflineCache } from './shell/offline';
 import { holdPageStill } from './shell/pageGestures';
 import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './shell/pause';
 import { startGame } from './shell/startGame';
+import { readTestClockRequest, runOnTestClock } from './shell/testClock';
+import { testView } from './shell/testView';
 
 function webStorage(): Storage | null {
   try {
@@ -27,11 +28,14 @@ hookAudioUnlock(window);
 window.addEventListener('load', () => {
   saveStorage.current = webStorage();
   const game = startGame();
+  // Browser tests and the bench may ask, before the page loads, for the game to run several times faster.
+  const testClock = readTestClockRequest(window.vellamundTestClock);
+  if (testClock) runOnTestClock(game, testClock);
   // Web Audio only: the HTML5 fallback has no context to wake.
   audioHost.context = (game.sound as { context?: AudioContextLike }).context ?? null;
   const deviceEvents: BridgeHandlers = { onPause, onResume, onMenuKeyDown, onBackKeyDown };
-  // Browser tests press the phone's buttons through the same handlers the bridge calls.
-  window.vellamund = { game, state, deviceEvents };
+  // Browser tests read the game through the view and press the phone's buttons through the bridge's own handlers.
+  window.vellamund = { view: testView(game), deviceEvents };
   whenBridgeReady(deviceEvents);
   registerOfflineCache();
   void askToKeepStorage();

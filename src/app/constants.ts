@@ -18,3 +18,5 @@ export const SAVE_KEY = 'Vellamund';
 export const UNREADABLE_SAVE_KEY = 'Vellamund.unreadable';
 export const SCENE_KEYS = ['InitGame', 'Game', 'Startup', 'Selection', 'Story', 'Loader', 'MapLoader'] as const;
 export type SceneKey = (typeof SCENE_KEYS)[number];
+/** The begin announcement: the hunt starts this long after the last placement. */
+export const HUNT_START_DELAY_MS = 2500;

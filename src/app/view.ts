@@ -1,5 +1,5 @@
 // The drawing seam: what the rules need of the framework. Phaser's objects already fit these shapes;
-// tests implement them with light fakes (see testing/fakeStage.ts).
+// tests and the headless match implement them without a screen (see clockedStage.ts).
 
 /** A sprite-like view. Phaser's Sprite satisfies it structurally. */
 export interface SpriteView {
@@ -58,6 +58,8 @@ export interface Stage {
   makeSprite(x: number, y: number, key: string, frame?: number): SpriteView;
   /** False once the sprite has been destroyed, by its owner or by its scene ending. */
   isAlive(sprite: SpriteView): boolean;
+  /** Where this stage's hidden sprites wait for reuse. */
+  readonly spritePool: SpriteView[];
   tween(config: TweenConfig): TweenHandle;
   playSound(key: string): void;
 }
@@ -76,6 +78,34 @@ export interface TextView {
   setAlpha(alpha: number): unknown;
   setVisible(visible: boolean): unknown;
   destroy(): void;
+}
+
+/** A bitmap text whose width is measured, so it can be centred; Phaser's BitmapText fits. */
+export interface AnnouncementText extends TextView {
+  readonly width: number;
+  setDepth(depth: number): unknown;
+}
+
+/** What the announcements need of the play scene: pooled sprites, measured texts, tweens and sounds. */
+export interface AnnouncementStage extends Stage {
+  makeText(x: number, y: number, text: string, font: string, size: number): AnnouncementText;
+}
+
+/** A tiled sprite whose texture scrolls under it; Phaser's TileSprite fits. */
+export interface TiledView {
+  tilePositionX: number;
+  alpha: number;
+  scaleY: number;
+  setAlpha(alpha: number): unknown;
+  setScale(x: number, y?: number): unknown;
+  setScrollFactor(x: number, y?: number): unknown;
+}
+
+/** What the island's effects need of a scene: the sprite seam, plus scrolling tiled layers and a delayed call. */
+export interface EffectStage extends Stage {
+  makeTiledSprite(x: number, y: number, width: number, height: number, key: string): TiledView;
+  /** Runs `action` once, `ms` from now, unless the scene ends first. */
+  later(ms: number, action: () => void): void;
 }
 
 /** A value drawn uniformly from min to max for each particle. */

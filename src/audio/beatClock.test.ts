@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootBeat } from '../app/constants';
 import { withSeams } from '../app/seams';
-import { resetState, state } from '../app/state';
-import { consumeBeats, onbeat } from './beatClock';
+import { BeatClock, MENU_BEAT } from './beatClock';
+
+let clock: BeatClock;
 
 /** Polls channel n as a scene does, every `everyMs`, from `from` to `to`; returns the times of its beats. */
 function beatsSeen(n: number, from: number, to: number, everyMs: number, skip?: (now: number) => boolean): number[] {
   const seen: number[] = [];
-  state.beatPass = [false, false, false];
-  state.beatExpired = [false, false, false];
+  clock.beatPass = [false, false, false];
+  clock.beatExpired = [false, false, false];
   let now = from;
   withSeams({ now: () => now }, () => {
     for (; now < to; now += everyMs) {
       if (skip?.(now)) continue;
-      if (onbeat(n)) seen.push(now);
-      consumeBeats();
+      if (clock.onbeat(n)) seen.push(now);
+      clock.consumeBeats();
     }
   });
   return seen;
@@ -30,12 +31,11 @@ describe.each([
   ['play scene', 2 * rootBeat, 0, 1109.5, 540],
   ['play scene', 2 * rootBeat, 1, 2219, 1080],
   ['play scene', 2 * rootBeat, 2, 4438, 2190],
-  ['menus', 2, 0, 60, 30],
-  ['menus', 2, 1, 120, 60],
+  ['menus', MENU_BEAT, 0, 60, 30],
+  ['menus', MENU_BEAT, 1, 120, 60],
 ])('%s, channel %d', (_scene, levelBeat, n, period, high) => {
   beforeEach(() => {
-    resetState();
-    state.levelBeat = levelBeat;
+    clock = new BeatClock(levelBeat);
   });
 
   it(`beats once every ${period} ms at 60 frames a second`, () => {
@@ -54,10 +54,10 @@ describe.each([
     withSeams({ now: () => now }, () => {
       let rose = -1;
       for (; now < 5_000_000 + 6 * period; now += 1) {
-        const wasExpired = state.beatExpired[n];
-        if (onbeat(n)) rose = now;
-        if (wasExpired && !state.beatExpired[n] && rose >= 0) highFor.push(now - rose);
-        consumeBeats();
+        const wasExpired = clock.beatExpired[n];
+        if (clock.onbeat(n)) rose = now;
+        if (wasExpired && !clock.beatExpired[n] && rose >= 0) highFor.push(now - rose);
+        clock.consumeBeats();
       }
     });
     expect(highFor.length).toBeGreaterThanOrEqual(4);
@@ -67,8 +67,7 @@ describe.each([
 
 describe('play scene channel 1', () => {
   beforeEach(() => {
-    resetState();
-    state.levelBeat = 2 * rootBeat;
+    clock = new BeatClock(2 * rootBeat);
   });
 
   it('drops the beat of a high half in which the scene does not update', () => {
@@ -82,12 +81,11 @@ describe('play scene channel 1', () => {
 
   it('reports a beat only to the first poll of its high half until the beats are consumed', () => {
     const at = beatsSeen(1, 3_000_000, 3_003_000, FRAME)[0] as number;
-    resetState();
-    state.levelBeat = 2 * rootBeat;
+    clock = new BeatClock(2 * rootBeat);
     withSeams({ now: () => at + 100 }, () => {
-      expect([onbeat(1), onbeat(1)]).toEqual([true, true]);
-      consumeBeats();
-      expect([onbeat(1), state.beatPass[1]]).toEqual([false, false]);
+      expect([clock.onbeat(1), clock.onbeat(1)]).toEqual([true, true]);
+      clock.consumeBeats();
+      expect([clock.onbeat(1), clock.beatPass[1]]).toEqual([false, false]);
     });
   });
 });

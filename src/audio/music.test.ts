@@ -1,20 +1,32 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rootBeat } from '../app/constants';
+import { flow } from '../app/flow';
 import { seams } from '../app/seams';
-import { resetState, type SoundLike, state } from '../app/state';
+import type { SoundLike } from '../app/sound';
+import type { KeyValueStorage } from '../app/storage';
 import { audioHost } from './audioContext';
-import { consumeBeats, onbeat } from './beatClock';
+import { BeatClock } from './beatClock';
 import {
   currentMusicKey,
+  flipSoundSwitch,
+  introductionMusic,
+  keepEffect,
+  loadSoundSwitches,
   pauseAudio,
   playQueuedMusicOnBeat,
+  queueHuntMusic,
+  queueLevelMusic,
   queueMusic,
   quickPlayTrack,
+  resetSoundState,
   resumeAudio,
+  soundState,
   stopMusic,
+  storyPageMusic,
   switchAmbient,
 } from './music';
-import { introductionMusic, queueHuntMusic, queueLevelMusic, storyPageMusic } from './musicMoments';
+import { playSFX } from './sound';
+import { readSoundSwitches, SOUND_SWITCHES_KEY } from './soundSwitches';
 
 class RecordedSound implements SoundLike {
   readonly log: string[] = [];
@@ -36,32 +48,60 @@ class RecordedSound implements SoundLike {
   }
 }
 
-/** A sound layer that knows the given keys and records every sound it makes. */
-function soundLayer(loaded = ['wind', 'firewind', 'beach', 'day1', 'day2', 'nightquiet', 'nightstepping', 'dayquiet']) {
-  const made: RecordedSound[] = [];
+/** A sound that records what was asked of it and whether it was muted then. */
+class MutedRecorder implements SoundLike {
+  mute = false;
+  readonly log: string[] = [];
+  constructor(readonly key: string) {}
+  play() {
+    this.log.push(this.mute ? 'play muted' : 'play');
+  }
+  pause() {
+    this.log.push('pause');
+  }
+  stop() {
+    this.log.push('stop');
+  }
+}
+
+/** The sound layer of a scene, keeping every sound it makes; it knows the given keys, or every key. */
+function soundLayerOf<S extends SoundLike>(make: (key: string, loop: boolean) => S, loaded?: readonly string[]) {
+  const made: S[] = [];
   return {
     made,
     sound: {
       add(key: string, config?: { loop?: boolean }) {
-        const sound = new RecordedSound(key, config?.loop === true);
+        const sound = make(key, config?.loop === true);
         made.push(sound);
         return sound;
       },
     },
-    cache: { audio: { exists: (key: string) => loaded.includes(key) } },
+    cache: { audio: { exists: (key: string) => loaded?.includes(key) ?? true } },
   };
 }
 
+/** A sound layer that knows the given keys and records every sound it makes. */
+function soundLayer(loaded = ['wind', 'firewind', 'beach', 'day1', 'day2', 'nightquiet', 'nightstepping', 'dayquiet']) {
+  return soundLayerOf((key, loop) => new RecordedSound(key, loop), loaded);
+}
+
+/** A sound layer that knows every key and records whether each sound was muted when it played. */
+function mutingLayer() {
+  return soundLayerOf((key) => new MutedRecorder(key));
+}
+
 const TICK_MS = 30;
-const channel2Ms = () => state.levelBeat * 4 * TICK_MS;
+const channel2Ms = () => beat.levelBeat * 4 * TICK_MS;
+
+let beat: BeatClock;
 
 /** The play scene's frames on a fake clock: channel 2 polled, the queue looked at, beats used up. */
 function runFrames(scene: ReturnType<typeof soundLayer>, clock: { now: number }, ms: number): void {
   for (let t = 0; t < ms; t += 16) {
     clock.now += 16;
-    if (!state.gamePaused) onbeat(2);
-    playQueuedMusicOnBeat(scene);
-    consumeBeats();
+    if (!flow.gamePaused) beat.onbeat(2);
+    playQueuedMusicOnBeat(scene, beat, flow.gamePaused);
+    beat.consumeBeats();
   }
 }
 
@@ -70,11 +110,12 @@ describe('the queued track', () => {
   let clock: { now: number };
 
   beforeEach(() => {
-    resetState();
-    state.levelBeat = 2 * rootBeat;
+    resetSoundState();
+    flow.reset();
+    beat = new BeatClock(2 * rootBeat);
     scene = soundLayer();
     // Just past a channel-2 beat's high half, so the next beat is a whole low half away.
-    clock = { now: Math.ceil((state.levelBeat * 4) / 2 + 1) * TICK_MS };
+    clock = { now: Math.ceil((beat.levelBeat * 4) / 2 + 1) * TICK_MS };
     const saved = seams.now;
     seams.now = () => clock.now;
     return () => {
@@ -88,7 +129,7 @@ describe('the queued track', () => {
     expect(scene.made).toEqual([]);
     runFrames(scene, clock, 400);
     expect(scene.made.map((sound) => [sound.key, sound.loop, sound.log])).toEqual([['day1', true, ['play']]]);
-    expect(state.queued_music).toBeNull();
+    expect(soundState.queued_music).toBeNull();
     expect(currentMusicKey()).toBe('day1');
   });
 
@@ -101,11 +142,11 @@ describe('the queued track', () => {
 
   it('waits while the play screen is paused and starts at the first beat after', () => {
     queueMusic('day2');
-    state.gamePaused = true;
+    flow.hold();
     runFrames(scene, clock, 3 * channel2Ms());
     expect(scene.made).toEqual([]);
-    expect(state.queued_music).toBe('day2');
-    state.gamePaused = false;
+    expect(soundState.queued_music).toBe('day2');
+    flow.release();
     runFrames(scene, clock, channel2Ms());
     expect(currentMusicKey()).toBe('day2');
   });
@@ -115,7 +156,7 @@ describe('the queued track', () => {
     const first = scene.made[0];
     quickPlayTrack(scene, 'day6');
     expect(first?.log).toEqual(['play', 'stop', 'destroy']);
-    expect(state.current_music).toBeNull();
+    expect(soundState.current_music).toBeNull();
     expect(currentMusicKey()).toBeNull();
     stopMusic();
   });
@@ -123,7 +164,7 @@ describe('the queued track', () => {
 
 describe('the ambient loop', () => {
   beforeEach(() => {
-    resetState();
+    resetSoundState();
   });
 
   it.each([
@@ -139,13 +180,13 @@ describe('the ambient loop', () => {
     // Each replaced loop was stopped and let go; the one that plays was never disturbed.
     expect(scene.made.slice(0, -1).every((sound) => sound.log.join() === 'play,stop,destroy')).toBe(true);
     expect(scene.made.at(-1)?.log).toEqual(['play']);
-    expect(state.current_ambient?.key).toBe(playing);
+    expect(soundState.current_ambient?.key).toBe(playing);
   });
 });
 
 describe('pause and resume', () => {
   beforeEach(() => {
-    resetState();
+    resetSoundState();
     audioHost.context = null;
   });
 
@@ -188,27 +229,25 @@ describe('pause and resume', () => {
 
 describe('moments that choose the music', () => {
   beforeEach(() => {
-    resetState();
+    resetSoundState();
   });
 
   it.each([
-    { moment: 'level built', layer: 0, act: () => queueLevelMusic(), queued: 'nightstepping', layerAfter: 0 },
-    { moment: 'level built', layer: 1, act: () => queueLevelMusic(), queued: null, layerAfter: 1 },
-    { moment: 'hunt begins', layer: 0, act: () => queueHuntMusic(), queued: 'nightquiet', layerAfter: 1 },
-    { moment: 'hunt begins', layer: 1, act: () => queueHuntMusic(), queued: null, layerAfter: 1 },
+    { moment: 'level built', layer: 0, act: () => queueLevelMusic('night'), queued: 'nightstepping', layerAfter: 0 },
+    { moment: 'level built', layer: 1, act: () => queueLevelMusic('night'), queued: null, layerAfter: 1 },
+    { moment: 'hunt begins', layer: 0, act: () => queueHuntMusic('night'), queued: 'nightquiet', layerAfter: 1 },
+    { moment: 'hunt begins', layer: 1, act: () => queueHuntMusic('night'), queued: null, layerAfter: 1 },
   ])('$moment with layer $layer: queues $queued, layer $layerAfter', ({ layer, act, queued, layerAfter }) => {
-    state.music_phase = 'night';
-    state.music_layer = layer;
+    soundState.music_layer = layer;
     act();
-    expect(state.queued_music).toBe(queued);
-    expect(state.music_layer).toBe(layerAfter);
+    expect(soundState.queued_music).toBe(queued);
+    expect(soundState.music_layer).toBe(layerAfter);
   });
 
   it('placing every predator before the first beat replaces the stepping track by the quiet one', () => {
-    state.music_phase = 'night';
-    queueLevelMusic();
-    queueHuntMusic();
-    expect(state.queued_music).toBe('nightquiet');
+    queueLevelMusic('night');
+    queueHuntMusic('night');
+    expect(soundState.queued_music).toBe('nightquiet');
   });
 
   it.each([
@@ -218,20 +257,19 @@ describe('moments that choose the music', () => {
     { storyPoint: 7, music: null, ambient: 'beach' },
   ])('story page $storyPoint: music $music over $ambient, layer back to 0', ({ storyPoint, music, ambient }) => {
     const scene = soundLayer();
-    state.music_phase = 'night';
-    state.music_layer = 1;
+    soundState.music_layer = 1;
     switchAmbient(scene, 'wind');
     quickPlayTrack(scene, 'day1');
-    storyPageMusic(scene, storyPoint);
+    storyPageMusic(scene, storyPoint, 'night');
     expect(currentMusicKey()).toBe(music);
-    expect(state.current_ambient?.key).toBe(ambient);
-    expect(state.music_layer).toBe(0);
+    expect(soundState.current_ambient?.key).toBe(ambient);
+    expect(soundState.music_layer).toBe(0);
   });
 
   it('the closing page after page 6 starts the beach again from its beginning', () => {
     const scene = soundLayer();
-    storyPageMusic(scene, 6);
-    storyPageMusic(scene, 7);
+    storyPageMusic(scene, 6, 'day');
+    storyPageMusic(scene, 7, 'day');
     expect(scene.made.filter((sound) => sound.key === 'beach').map((sound) => sound.log)).toEqual([
       ['play', 'stop', 'destroy'],
       ['play'],
@@ -240,8 +278,118 @@ describe('moments that choose the music', () => {
 
   it('the introduction plays the quiet track of the phase at once', () => {
     const scene = soundLayer();
-    state.music_phase = 'day';
-    introductionMusic(scene);
+    introductionMusic(scene, 'day');
     expect(currentMusicKey()).toBe('dayquiet');
+  });
+});
+
+function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return { entries, getItem: (key) => entries.get(key) ?? null, setItem: (key, value) => entries.set(key, value) };
+}
+
+const refusing: KeyValueStorage = {
+  getItem: () => null,
+  setItem: () => {
+    throw new Error('quota');
+  },
+};
+
+/** A channel-2 pass of the play scene, which starts the queued track. */
+function channel2Pass(scene: ReturnType<typeof mutingLayer>): void {
+  const beat = new BeatClock(2 * rootBeat);
+  beat.beatPass[2] = true;
+  playQueuedMusicOnBeat(scene, beat);
+}
+
+describe('the music switch', () => {
+  let scene: ReturnType<typeof mutingLayer>;
+  beforeEach(() => {
+    resetSoundState();
+    scene = mutingLayer();
+  });
+
+  it('silences the track and the ambient loop that play, without stopping or restarting them', () => {
+    quickPlayTrack(scene, 'day1');
+    switchAmbient(scene, 'wind');
+    flipSoundSwitch('music', null);
+    expect(scene.made.map((sound) => [sound.key, sound.mute, sound.log])).toEqual([
+      ['day1', true, ['play']],
+      ['wind', true, ['play']],
+    ]);
+  });
+
+  it('lets the queue advance while off, and on again the track of the moment is heard', () => {
+    quickPlayTrack(scene, 'nightquiet');
+    flipSoundSwitch('music', null);
+    queueMusic('daystepping');
+    channel2Pass(scene);
+    expect(currentMusicKey()).toBe('daystepping');
+    expect(soundState.queued_music).toBeNull();
+    switchAmbient(scene, 'firewind');
+
+    flipSoundSwitch('music', null);
+    const [old, now, ambient] = scene.made;
+    expect(old?.log).toEqual(['play', 'stop']);
+    expect(now?.log).toEqual(['play muted']);
+    expect(now?.mute).toBe(false);
+    expect(ambient?.mute).toBe(false);
+  });
+
+  it('read as off at start-up, the very first sounds come muted', () => {
+    const storage = memoryStorage();
+    storage.setItem(SOUND_SWITCHES_KEY, '{"music":false,"effects":true}');
+    loadSoundSwitches(storage);
+    switchAmbient(scene, 'wind');
+    quickPlayTrack(scene, 'day1');
+    expect(scene.made.map((sound) => sound.log)).toEqual([['play muted'], ['play muted']]);
+  });
+});
+
+describe('the effects switch', () => {
+  let squeak: MutedRecorder;
+  let rustle: MutedRecorder;
+  beforeEach(() => {
+    resetSoundState();
+    squeak = new MutedRecorder('effect_squeak');
+    rustle = new MutedRecorder('effect_rustle1');
+    keepEffect('effect_squeak', squeak);
+    keepEffect('effect_rustle1', rustle);
+  });
+
+  it('off, no effect plays and one ringing is cut; on, they play again; the music is not touched', () => {
+    const scene = mutingLayer();
+    quickPlayTrack(scene, 'day1');
+    playSFX('effect_rustle1');
+    flipSoundSwitch('effects', null);
+    playSFX('effect_squeak');
+    expect(rustle.log).toEqual(['play', 'stop']);
+    expect(squeak.log).toEqual(['stop']);
+    flipSoundSwitch('effects', null);
+    playSFX('effect_squeak');
+    expect(squeak.log).toEqual(['stop', 'play']);
+    expect(scene.made[0]?.mute).toBe(false);
+  });
+});
+
+describe('remembering the switches', () => {
+  beforeEach(resetSoundState);
+
+  it('each flip is stored under its own key and read back the same, the saved game untouched', () => {
+    const storage = memoryStorage();
+    storage.setItem('Vellamund', '{"lastMapId":3}');
+    expect(flipSoundSwitch('music', storage)).toBe(false);
+    expect(flipSoundSwitch('effects', storage)).toBe(false);
+    expect(flipSoundSwitch('effects', storage)).toBe(true);
+    expect(readSoundSwitches(storage)).toEqual({ music: false, effects: true });
+    expect(storage.entries.get('Vellamund')).toBe('{"lastMapId":3}');
+  });
+
+  it.each([
+    ['no storage', null],
+    ['a storage that refuses', refusing],
+  ])('with %s the switch still holds for this run', (_name, storage) => {
+    expect(flipSoundSwitch('music', storage)).toBe(false);
+    expect(soundState.soundSwitches).toEqual({ music: false, effects: true });
   });
 });

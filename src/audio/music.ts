@@ -1,16 +1,51 @@
-// The one owner of the music track, the queued track and the ambient loop. It reaches the framework only
-// through `SoundScene`, which a Phaser scene already fits, so its rules run against a fake in tests.
-import { type SoundLike, state } from '../app/state';
+// The game's sound: the music track, the one queued for the next long beat, the ambient loop, the effects and the
+// player's two switches. This module alone changes them. Every music key is the phase of day followed by what the
+// moment is: "stepping" for placement, "quiet" for the hunt and the story.
+import type { SoundLike } from '../app/sound';
+import type { KeyValueStorage } from '../app/storage';
 import { resumeSuspendedContext } from './audioContext';
-import { obeyMusicSwitch } from './soundSwitchRules';
+import type { BeatClock } from './beatClock';
+import { readSoundSwitches, type SoundSwitches, writeSoundSwitches } from './soundSwitches';
 
-/** What the music needs of a scene: its sound manager and its audio cache. */
+export type SoundSwitch = keyof SoundSwitches;
+
+export interface SoundState {
+  current_music: SoundLike | null;
+  queued_music: string | null;
+  current_ambient: SoundLike | null;
+  sound_fx: Record<string, SoundLike>;
+  /** The player's music and effects switches (stored apart from the save). */
+  soundSwitches: SoundSwitches;
+  /** 0 until the hunt's quiet track is queued, 1 after, 0 again after a story page. */
+  music_layer: number;
+}
+
+function startValues(): SoundState {
+  return {
+    current_music: null,
+    queued_music: null,
+    current_ambient: null,
+    sound_fx: {},
+    soundSwitches: { music: true, effects: true },
+    music_layer: 0,
+  };
+}
+
+/** What sounds now; read it anywhere, change it only through this module (tests set up fixtures in it). */
+export const soundState: SoundState = startValues();
+
+/** A clean start (tests). */
+export function resetSoundState(): void {
+  Object.assign(soundState, startValues());
+}
+
+/** What the sound layer needs of a scene: its sound manager and its audio cache. */
 export interface SoundScene {
   readonly sound: { add(key: string, config?: { loop?: boolean }): SoundLike };
   readonly cache: { readonly audio: { exists(key: string): boolean } };
 }
 
-/** A new looping sound of `key`, already playing; none when the track failed to load or decode. */
+/** A looping sound of `key`, started; null when the file never loaded or the framework refuses it. */
 function loopingSound(scene: SoundScene, key: string): SoundLike | null {
   if (!scene.cache.audio.exists(key)) return null;
   try {
@@ -23,68 +58,143 @@ function loopingSound(scene: SoundScene, key: string): SoundLike | null {
   }
 }
 
-/** A loop that will not play again: stopped, and let go by the sound manager, which otherwise keeps it for good. */
+/** Stops a replaced loop and gives it back, or the framework's sound manager would hold it for good. */
 function retire(sound: SoundLike | null): void {
   sound?.stop();
   sound?.destroy?.();
 }
 
-/** The track the play scene starts at its next channel-2 beat; a later queueing replaces it. */
+/** The track to start on the next beat of channel 2; a later call replaces a waiting one. */
 export function queueMusic(key: string): void {
-  state.queued_music = key;
+  soundState.queued_music = key;
 }
 
-/** A scene that starts tracks itself (the play scene, which the headless match stands in for). */
+/** A scene that starts tracks itself (the play scene). */
 export interface TrackStarter {
   quickPlayTrack(key: string): void;
 }
 
-/** The play scene's frame: on a channel-2 pass that is not paused, the queued track starts and the queue empties. */
-export function playQueuedMusicOnBeat(scene: SoundScene | TrackStarter): void {
-  const key = state.queued_music;
-  if (state.gamePaused || !state.beatPass[2] || !key) return;
+/** Starts the queued track on a beat of channel 2, unless the game is held. */
+export function playQueuedMusicOnBeat(scene: SoundScene | TrackStarter, beat: BeatClock, held = false): void {
+  const key = soundState.queued_music;
+  if (held || !beat.beatPass[2] || !key) return;
   if ('quickPlayTrack' in scene) scene.quickPlayTrack(key);
   else quickPlayTrack(scene, key);
-  state.queued_music = null;
+  soundState.queued_music = null;
 }
 
-/** Starts `key` at once, looping, in place of the track that plays. */
+/** Replaces the playing track with `key`, looping; a track that never loaded leaves silence. */
 export function quickPlayTrack(scene: SoundScene, key: string): void {
-  retire(state.current_music);
-  state.current_music = loopingSound(scene, key);
+  retire(soundState.current_music);
+  soundState.current_music = loopingSound(scene, key);
 }
 
 export function stopMusic(): void {
-  retire(state.current_music);
-  state.current_music = null;
+  retire(soundState.current_music);
+  soundState.current_music = null;
 }
 
 export function currentMusicKey(): string | null {
-  return state.current_music?.key ?? null;
+  return soundState.current_music?.key ?? null;
 }
 
-/** Replaces the ambient loop, unless the one asked for already plays: then it plays on undisturbed. */
+/** Starts the ambient loop `key` unless it already plays. */
 export function switchAmbient(scene: SoundScene, key: string): void {
-  if (state.current_ambient?.key === key) return;
-  retire(state.current_ambient);
-  state.current_ambient = loopingSound(scene, key);
+  if (soundState.current_ambient?.key === key) return;
+  retire(soundState.current_ambient);
+  soundState.current_ambient = loopingSound(scene, key);
 }
 
-/** Silences the ambient loop, so the next one asked for starts from its beginning. */
 export function stopAmbient(): void {
-  retire(state.current_ambient);
-  state.current_ambient = null;
+  retire(soundState.current_ambient);
+  soundState.current_ambient = null;
 }
 
-/** The hard pause's share: music and ambient hold. */
 export function pauseAudio(): void {
-  state.current_music?.pause();
-  state.current_ambient?.pause();
+  soundState.current_music?.pause();
+  soundState.current_ambient?.pause();
 }
 
-/** Back from a hard pause: the context wakes if the browser left it asleep, and both play again from their start. */
 export function resumeAudio(): void {
   resumeSuspendedContext();
-  state.current_music?.play();
-  state.current_ambient?.play();
+  soundState.current_music?.play();
+  soundState.current_ambient?.play();
+}
+
+// --- the campaign's moments that choose music ------------------------------------------------------------------
+
+/** The story point of the closing page: no music, only the beach. */
+const CLOSING_STORY_POINT = 7;
+/** From this story point on, the pages lie on the beach. */
+const FIRST_BEACH_STORY_POINT = 6;
+
+/** The play scene builds a level: after a story page or start-up, placement brings the stepping track. */
+export function queueLevelMusic(phase: string): void {
+  if (soundState.music_layer === 0) queueMusic(`${phase}stepping`);
+}
+
+/** The begin announcement: the first hunt since a story page brings the quiet track. */
+export function queueHuntMusic(phase: string): void {
+  if (soundState.music_layer !== 0) return;
+  queueMusic(`${phase}quiet`);
+  soundState.music_layer = 1;
+}
+
+/** A story page opens: the quiet track at once, or silence on the closing page; the beach from point 6 on. */
+export function storyPageMusic(scene: SoundScene, storyPoint: number, phase: string): void {
+  if (storyPoint >= CLOSING_STORY_POINT) stopMusic();
+  else quickPlayTrack(scene, `${phase}quiet`);
+  soundState.music_layer = 0;
+  if (storyPoint >= FIRST_BEACH_STORY_POINT) replaceAmbient(scene, 'beach');
+}
+
+/** The first tap of a new game starts the introduction with the quiet track. */
+export function introductionMusic(scene: SoundScene, phase: string): void {
+  quickPlayTrack(scene, `${phase}quiet`);
+}
+
+/** Stops the ambient loop and starts `key` from its beginning, even when it was the one playing. */
+function replaceAmbient(scene: SoundScene, key: string): void {
+  stopAmbient();
+  switchAmbient(scene, key);
+}
+
+// --- effects and the switches ----------------------------------------------------------------------------------
+
+/** Keeps a loaded effect under its key for `playEffect`. */
+export function keepEffect(key: string, sound: SoundLike): void {
+  soundState.sound_fx[key] = sound;
+}
+
+export function playEffect(key: string): void {
+  if (effectsAllowed()) soundState.sound_fx[key]?.play();
+}
+
+/** A music track or ambient loop, when it is made or the switch changes: silent while music is off. */
+export function obeyMusicSwitch(sound: SoundLike): void {
+  sound.mute = !soundState.soundSwitches.music;
+}
+
+/** Whether a sound effect may play now. */
+export function effectsAllowed(): boolean {
+  return soundState.soundSwitches.effects;
+}
+
+/** Takes the player's switches from the storage (both on where none were kept). */
+export function loadSoundSwitches(storage: KeyValueStorage | null): void {
+  Object.assign(soundState.soundSwitches, readSoundSwitches(storage));
+}
+
+/** Turns one switch over, remembers it, and applies it to what sounds now; returns whether it is now on. */
+export function flipSoundSwitch(which: SoundSwitch, storage: KeyValueStorage | null): boolean {
+  const on = !soundState.soundSwitches[which];
+  soundState.soundSwitches[which] = on;
+  writeSoundSwitches(storage, soundState.soundSwitches);
+  if (which === 'music') {
+    for (const sound of [soundState.current_music, soundState.current_ambient]) if (sound) obeyMusicSwitch(sound);
+  } else if (!on) {
+    // An effect that rings on after the switch would sound like the switch failed.
+    for (const sound of Object.values(soundState.sound_fx)) sound.stop();
+  }
+  return on;
 }

@@ -1,8 +1,7 @@
 import type Phaser from 'phaser';
-import type { SoundLike } from '../app/state';
-import { state } from '../app/state';
+import type { SoundLike } from '../app/sound';
+import { keepEffect, playEffect } from './music';
 import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from './soundList';
-import { effectsAllowed } from './soundSwitchRules';
 
 /** Queues every track with its twin, so each browser picks a format it can play. */
 export function loadAllTracks(scene: Phaser.Scene): void {
@@ -15,7 +14,7 @@ export function loadAllSFX(scene: Phaser.Scene): void {
 
 export function addSFX(key: string, scene: Phaser.Scene): void {
   if (!scene.cache.audio.exists(key)) return;
-  state.sound_fx[key] = scene.sound.add(key) as unknown as SoundLike;
+  keepEffect(key, scene.sound.add(key) as unknown as SoundLike);
 }
 
 export function addAllSFX(scene: Phaser.Scene): void {
@@ -24,8 +23,5 @@ export function addAllSFX(scene: Phaser.Scene): void {
 
 /** Each effect has one sound object: playing it again restarts it rather than layering it. */
 export function playSFX(key: string): void {
-  if (effectsAllowed()) state.sound_fx[key]?.play();
+  playEffect(key);
 }
-
-// The music and ambient moved to their owner module; these names stay for callers not yet moved over.
-export { quickPlayTrack, switchAmbient } from './music';

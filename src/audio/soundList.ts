@@ -1,6 +1,6 @@
 // Every track and effect of the game, by key. Files live at assets/sound/tracks/KEY.ogg and
 // assets/sound/sfx/KEY.ogg, each with an .mp3 twin for browsers that cannot play Ogg.
-import type { MusicPhase } from '../app/state';
+import type { MusicPhase } from '../app/sound';
 
 export const MUSIC_PHASES: readonly MusicPhase[] = ['day', 'night', 'twilight'];
 export const MUSIC_SUFFIXES = ['quiet', 'stepping', '1', '2', '3', '4', '5', '6'] as const;

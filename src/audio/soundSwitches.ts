@@ -1,7 +1,6 @@
 // The player's two sound switches, kept under their own key so the saved game's record never changes shape.
 
-import { state } from '../app/state';
-import type { KeyValueStorage } from '../campaign/save/save';
+import type { KeyValueStorage } from '../app/storage';
 
 export const SOUND_SWITCHES_KEY = 'Vellamund.settings';
 
@@ -40,9 +39,4 @@ export function writeSoundSwitches(storage: KeyValueStorage | null, switches: So
   } catch {
     // Nothing to tell the player: the switch still holds until the game is closed.
   }
-}
-
-/** Copies the stored switches into the game's state (at start-up). */
-export function loadSoundSwitches(storage: KeyValueStorage | null): void {
-  Object.assign(state.soundSwitches, readSoundSwitches(storage));
 }

@@ -1,8 +1,6 @@
-import { state } from '../app/state';
-import type { BoardScene } from './boardScene';
 import { TRAP_BURST } from './bursts';
 import { Entity, rowPictureScale } from './entity';
-import type { Piece } from './piece';
+import type { BoardScene, Piece } from './hunt';
 
 const OPEN = 1;
 const SPRUNG = 0;
@@ -22,7 +20,7 @@ export class BearTrap extends Entity {
 
   override update(scene: BoardScene): void {
     const sprite = this.sprite;
-    if (!this.active || !sprite || state.animationLock || this.used) return;
+    if (!this.active || !sprite || this.hunt.animationLock || this.used) return;
     const occupants = this.cell.occupants;
     let caught = false;
     for (let i = 0; i < occupants.length; i++) {

@@ -15,7 +15,6 @@ import {
   UP,
 } from '../rules/rules';
 import type { Entity } from './entity';
-import { grid } from './grid';
 
 function tryStep(piece: Entity, step: Step): boolean {
   return piece.canMoveCell(step.dx, step.dy) && piece.moveCell(step.dx, step.dy);
@@ -39,7 +38,7 @@ export function pounce(piece: Entity): boolean {
   for (const entry of POUNCE_ORDER) {
     const step = typeof entry === 'string' ? resolveStep(entry, piece.facing, piece.vertfacing) : entry;
     if (!piece.canMoveCell(step.dx, step.dy)) continue;
-    if (!piece.isEdibleAtCell(grid.cellAt(piece.cell.col + step.dx, piece.cell.row + step.dy))) continue;
+    if (!piece.isEdibleAtCell(piece.grid.cellAt(piece.cell.col + step.dx, piece.cell.row + step.dy))) continue;
     return piece.moveCell(step.dx, step.dy);
   }
   return false;
@@ -63,7 +62,7 @@ function meetsGrade(piece: Entity, grade: MoveGrade, step: Step): boolean {
 }
 
 function situationHolds(piece: Entity, trigger: (typeof FLEE_SITUATIONS)[number]['trigger']): boolean {
-  if (trigger === 'hole') return grid.cellHasHole(piece.cell);
+  if (trigger === 'hole') return piece.grid.cellHasHole(piece.cell);
   const step = resolveStep(trigger, piece.facing, piece.vertfacing);
   return piece.isPredatorAtCell(piece.cell.col + step.dx, piece.cell.row + step.dy);
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seams } from '../app/seams';
-import { state } from '../app/state';
 import { TestBoard } from '../play/testing/testBoard';
 import type { Entity } from './entity';
-import { grid } from './grid';
 
 type Place = [col: number, row: number];
 
@@ -12,7 +10,7 @@ function where(piece: Entity): Place {
 }
 
 function moveInto(piece: Entity, [col, row]: Place): void {
-  grid.setToCell(piece, col, row);
+  piece.grid.setToCell(piece, col, row);
 }
 
 describe('the food chain, at a meeting in one cell', () => {
@@ -35,7 +33,7 @@ describe('the food chain, at a meeting in one cell', () => {
       ['the second walks in', 1],
     ])(`${eaten ?? 'nobody'} is eaten when %s`, (_label, mover) => {
       const board = new TestBoard([`${SYMBOL[first]}x${SYMBOL[second]}`]);
-      const [a, b] = state.content_to_update as [Entity, Entity];
+      const [a, b] = board.hunt.content_to_update as [Entity, Entity];
       const [moving, staying] = mover === 0 ? [a, b] : [b, a];
       moveInto(moving, where(staying));
       board.settle();
@@ -132,7 +130,7 @@ describe('a fleeing hare', () => {
     expect(where(board.one('fleehare'))).toEqual([0, 1]);
     board.settle();
     expect(board.one('fleehare').active).toBe(false);
-    expect(state.harecount).toBe(0);
+    expect(board.hunt.harecount).toBe(0);
   });
 
   it('is eaten where a predator stands hidden in fog', () => {
@@ -211,6 +209,6 @@ it('destroying a hare twice counts it once', () => {
   const hare = board.one('hare');
   hare.destroy();
   hare.destroy();
-  expect([state.harecount, state.hareKilledInRound]).toEqual([0, 1]);
+  expect([board.hunt.harecount, board.hunt.hareKilledInRound]).toEqual([0, 1]);
   expect(board.scene.remainderText).toMatchObject({ text: '0', fontSize: 46 });
 });

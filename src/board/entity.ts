@@ -1,6 +1,5 @@
 import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
-import { state } from '../app/state';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
 import {
   DOWN,
@@ -15,10 +14,9 @@ import {
   UP,
 } from '../rules/rules';
 import { fleePredators, horizontalPatrol, pounce, randomRoam, verticalPatrol } from './behaviours';
-import type { BoardScene } from './boardScene';
 import type { Cell } from './cell';
-import { grid } from './grid';
-import type { Piece } from './piece';
+import type { Grid } from './grid';
+import type { BoardScene, Hunt, Piece } from './hunt';
 
 /** Base of every board piece. Every rule here is decided by piece names, never by classes. */
 export abstract class Entity implements Piece {
@@ -49,6 +47,16 @@ export abstract class Entity implements Piece {
     this.y = cell.y;
   }
 
+  /** The try this piece plays in, known once it is set on the board. */
+  get hunt(): Hunt {
+    if (!this.scene) throw new Error(`the ${this.name} is not on a board yet`);
+    return this.scene.hunt;
+  }
+
+  get grid(): Grid {
+    return this.hunt.grid;
+  }
+
   abstract set(scene: BoardScene): void;
 
   update(_scene: BoardScene): void {}
@@ -60,7 +68,7 @@ export abstract class Entity implements Piece {
   protected enterWithSprite(scene: BoardScene, x = this.cell.x, y = this.cell.y): SpriteView {
     this.scene = scene;
     const sprite = newSprite(x, y, this.spriteName, scene.stage);
-    grid.setToCell(this, this.cell.col, this.cell.row);
+    this.grid.setToCell(this, this.cell.col, this.cell.row);
     sprite.entity = this;
     this.sprite = sprite;
     return sprite;
@@ -73,30 +81,30 @@ export abstract class Entity implements Piece {
 
   /** True when the target cell is on the board; other pieces never block. */
   canMoveCell(dx: number, dy: number): boolean {
-    return grid.cellAt(this.cell.col + dx, this.cell.row + dy) !== null;
+    return this.grid.cellAt(this.cell.col + dx, this.cell.row + dy) !== null;
   }
 
   /** One step; only the bookkeeping moves, the sprite glides there in its updates. */
   moveCell(dx: number, dy: number): boolean {
     const col = this.cell.col + dx;
     const row = this.cell.row + dy;
-    if (col < 0 || col >= grid.gridMaxCols || row < 0 || row >= grid.gridMaxRows) return false;
-    if (!state.shuffled) {
+    if (col < 0 || col >= this.grid.gridMaxCols || row < 0 || row >= this.grid.gridMaxRows) return false;
+    if (!this.hunt.shuffled) {
       this.scene?.stage.playSound('effect_shuffle');
-      state.shuffled = true;
+      this.hunt.shuffled = true;
     }
     if (dx < 0) this.facing = -1;
     else if (dx > 0) this.facing = 1;
     if (dy < 0) this.vertfacing = -1;
     else if (dy > 0) this.vertfacing = 1;
-    return grid.setToCell(this, col, row);
+    return this.grid.setToCell(this, col, row);
   }
 
   /** Removes the piece from play; it stays in its cell's list and in the turn order. Counts only once. */
   destroy(): void {
     if (this.releaseSprite()) {
-      if (isHareName(this.name)) subHare(this.scene);
-      else if (isPredatorName(this.name)) predatorLost(this.scene);
+      if (isHareName(this.name)) subHare(this.hunt, this.scene);
+      else if (isPredatorName(this.name)) predatorLost(this.hunt, this.scene);
     }
   }
 
@@ -115,7 +123,7 @@ export abstract class Entity implements Piece {
       this.x = sprite.x;
       this.y = sprite.y;
       sprite.entity = null;
-      poolSprite(sprite);
+      if (this.scene) poolSprite(sprite, this.scene.stage);
       this.sprite = null;
     }
     this.alertText?.destroy();
@@ -153,7 +161,7 @@ export abstract class Entity implements Piece {
 
   /** A visible predator of this piece at (col, row). */
   isPredatorAtCell(col: number, row: number): boolean {
-    const cell = grid.cellAt(col, row);
+    const cell = this.grid.cellAt(col, row);
     if (!cell || cell.fogged) return false;
     const occupants = cell.occupants;
     for (let i = 0; i < occupants.length; i++) {
@@ -165,7 +173,7 @@ export abstract class Entity implements Piece {
 
   /** A visible bear trap or swarm at (col, row); holes and snipers are no traps. */
   isTrapAtCell(col: number, row: number): boolean {
-    const cell = grid.cellAt(col, row);
+    const cell = this.grid.cellAt(col, row);
     if (!cell || cell.fogged) return false;
     const occupants = cell.occupants;
     for (let i = 0; i < occupants.length; i++) {
@@ -201,7 +209,7 @@ export abstract class Entity implements Piece {
     const onward = onwardNeighbours(dx > 0 ? RIGHT : dx < 0 ? LEFT : dy > 0 ? DOWN : UP);
     for (let i = 0; i < onward.length; i++) {
       const n = onward[i] as (typeof onward)[number];
-      if (grid.cellAt(col + n.dx, row + n.dy)) return true;
+      if (this.grid.cellAt(col + n.dx, row + n.dy)) return true;
     }
     return false;
   }
@@ -245,14 +253,14 @@ export abstract class Entity implements Piece {
 }
 
 /** Counts one hare gone, however it died, and tells whoever watches the hunt. */
-export function subHare(scene: BoardScene | null): void {
-  state.harecount -= 1;
-  state.hareKilledInRound += 1;
-  scene?.huntEvents.hareGone(state.harecount);
+export function subHare(hunt: Hunt, scene: BoardScene | null): void {
+  hunt.harecount -= 1;
+  hunt.hareKilledInRound += 1;
+  scene?.huntEvents.hareGone(hunt.harecount);
 }
 
-function predatorLost(scene: BoardScene | null): void {
-  state.predatorCasualties += 1;
+function predatorLost(hunt: Hunt, scene: BoardScene | null): void {
+  hunt.predatorCasualties += 1;
   scene?.huntEvents.predatorLost();
 }
 

@@ -1,13 +1,10 @@
 import { creature_enums } from '../app/constants';
 import { seams } from '../app/seams';
-import { state } from '../app/state';
 import { isHareName, isPrey } from '../rules/rules';
-import type { BoardScene } from './boardScene';
 import { REMAINS_BURST } from './bursts';
 import type { Cell } from './cell';
 import { Entity } from './entity';
-import { grid } from './grid';
-import type { Piece } from './piece';
+import type { BoardScene, Piece } from './hunt';
 
 export const numCreatureFrames = 4;
 const FULL_SCALE = 0.8;
@@ -45,17 +42,17 @@ export class Foe extends Entity {
     this.alertText.setVisible(false);
     if (this.isHare) {
       this.setCreatureFrame('hare');
-      if (row < grid.gridMaxRows / 2) this.vertfacing = 1;
+      if (row < this.grid.gridMaxRows / 2) this.vertfacing = 1;
     } else {
       this.setCreatureFrame(this.name as CreatureKind);
     }
-    if (col >= grid.gridMaxCols / 2) {
+    if (col >= this.grid.gridMaxCols / 2) {
       this.facing = -1;
       sprite.scaleX = -FULL_SCALE;
     }
     if (this.isHare) {
       sprite.setAlpha(0.5);
-      state.harecount += 1;
+      this.hunt.harecount += 1;
     } else {
       sprite.setAlpha(0.4);
     }
@@ -88,10 +85,10 @@ export class Foe extends Entity {
     if (this.cell.fogged) sprite.alpha = 0.15;
     else if (sprite.alpha < 0.95) sprite.alpha += 0.05;
 
-    if (!state.animationLock && state.beatPass[state.clockSetting]) this.snap();
+    if (!this.hunt.animationLock && this.hunt.beat.beatPass[this.hunt.clockSetting]) this.snap();
     else this.glide();
 
-    if (!state.animationLock) {
+    if (!this.hunt.animationLock) {
       this.attackAllInCell(scene);
       if (this.isHare) this.checkPredators();
     }
@@ -110,26 +107,26 @@ export class Foe extends Entity {
   private glide(): void {
     const sprite = this.sprite;
     if (!sprite) return;
-    const speed = state.moveSpeedGlobal;
+    const speed = this.hunt.moveSpeedGlobal;
     const { x, y } = this.cell;
     const top = y - REST_BAND;
     if (sprite.y < top) {
       sprite.y += speed;
       if (sprite.y > top) sprite.y = top;
-      else state.animationLock = true;
+      else this.hunt.animationLock = true;
     } else if (sprite.y > y) {
       sprite.y -= speed;
       if (sprite.y < y) sprite.y = y;
-      else state.animationLock = true;
+      else this.hunt.animationLock = true;
     }
     if (sprite.x < x) {
       sprite.x += speed;
       if (sprite.x > x) sprite.x = x;
-      else state.animationLock = true;
+      else this.hunt.animationLock = true;
     } else if (sprite.x > x) {
       sprite.x -= speed;
       if (sprite.x < x) sprite.x = x;
-      else state.animationLock = true;
+      else this.hunt.animationLock = true;
     } else {
       this.bounce(0.3);
     }

@@ -1,9 +1,9 @@
 import { rgbToHex } from '../app/helpers';
 import { newSprite } from '../app/spritePool';
 import type { SpriteView } from '../app/view';
-import type { BoardScene } from './boardScene';
 import { between } from './draws';
 import { Entity } from './entity';
+import type { BoardScene } from './hunt';
 
 const BLACK = rgbToHex(0, 0, 0);
 

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../app/state';
-import { FakeStage } from '../app/testing/fakeStage';
+import { ClockedStage } from '../app/clockedStage';
 import type { Cell } from './cell';
-import { grid, pushContentToBack } from './grid';
-import type { Piece } from './piece';
+import { Grid } from './grid';
+import type { Piece } from './hunt';
+import { newHunt, pushContentToBack } from './hunt';
+
+let grid: Grid;
 
 function piece(name: string, cell: Cell | null = null): Piece {
   return { name, cell, active: true, set() {}, update() {} };
@@ -16,10 +18,10 @@ function cellAt(col: number, row: number): Cell {
 }
 
 describe('grid', () => {
-  let stage: FakeStage;
+  let stage: ClockedStage;
   beforeEach(() => {
-    resetState();
-    stage = new FakeStage();
+    grid = new Grid();
+    stage = new ClockedStage();
     grid.set(4, 6, stage);
   });
 
@@ -107,7 +109,7 @@ describe('grid', () => {
 
   describe('update', () => {
     it('grows lower rows taller, and stops at full width', () => {
-      for (let frame = 0; frame < 200; frame++) grid.update();
+      for (let frame = 0; frame < 200; frame++) grid.update(0);
       const top = cellAt(0, 0).sprites[0];
       const bottom = cellAt(0, 5).sprites[0];
       expect(top?.scaleX).toBeCloseTo(1, 5);
@@ -118,20 +120,16 @@ describe('grid', () => {
     it('blinks a highlighted cell while its tiles keep growing', () => {
       const cell = cellAt(1, 1);
       cell.highlight = true;
-      state.globalYoyo = -1;
-      grid.update();
+      grid.update(-1);
       expect(cell.sprites.map((t) => t.alpha)).toEqual([0, 0, 0]);
       expect(cell.sprites[0]?.scaleX).toBeCloseTo(0.11);
-      state.globalYoyo = 1;
-      grid.update();
+      grid.update(1);
       expect(cell.sprites[0]?.alpha).toBe(1);
     });
   });
 });
 
 describe('pushContentToBack', () => {
-  beforeEach(resetState);
-
   it.each([
     [
       'moves every piece of the name to the end in order',
@@ -142,11 +140,12 @@ describe('pushContentToBack', () => {
     ['leaves the list unchanged for a name no piece has', ['hare', 'fog'], 'snake', ['hare', 'fog']],
   ])('%s', (_label, names, name, expected) => {
     const pieces = names.map((n) => piece(n));
-    state.content_to_update = [...pieces];
-    pushContentToBack(name);
-    expect(state.content_to_update.map((p) => p.name)).toEqual(expected);
+    const hunt = newHunt({ maxSteps: 20 });
+    hunt.content_to_update = [...pieces];
+    pushContentToBack(hunt, name);
+    expect(hunt.content_to_update.map((p) => p.name)).toEqual(expected);
     // The moved pieces keep their relative order.
     const moved = pieces.filter((p) => p.name === name);
-    expect(state.content_to_update.slice(names.length - moved.length)).toEqual(moved);
+    expect(hunt.content_to_update.slice(names.length - moved.length)).toEqual(moved);
   });
 });

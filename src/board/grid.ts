@@ -1,11 +1,9 @@
 import { rgbToHex, splc1 } from '../app/helpers';
 import { seams } from '../app/seams';
 import { newSprite } from '../app/spritePool';
-import { state } from '../app/state';
 import type { SpriteView, Stage } from '../app/view';
-import { Cell } from './cell';
+import { Cell, type Occupant } from './cell';
 import { BOARD_LEFT, boardPositionAt, CELL_WIDTH } from './geometry';
-import type { Piece } from './piece';
 
 const GRASS_TINT = rgbToHex(90, 90, 90);
 const INDICATOR_TINT = rgbToHex(111, 111, 111);
@@ -62,8 +60,8 @@ export class Grid {
     return tile;
   }
 
-  /** Grows the grass and blinks highlighted cells; allocates nothing. */
-  update(): void {
+  /** Grows the grass and blinks highlighted cells to the hunt's swing; allocates nothing. */
+  update(yoyo: number): void {
     for (let col = 0; col < this.cells.length; col++) {
       const column = this.cells[col] as (Cell | null)[];
       for (let row = 0; row < column.length; row++) {
@@ -82,15 +80,15 @@ export class Grid {
           }
         }
         // One blink per cell sets all of its tiles.
-        if (cell.highlight) this.addHighlight(col, row);
+        if (cell.highlight) this.addHighlight(col, row, yoyo);
       }
     }
   }
 
-  addHighlight(col: number, row: number): void {
+  addHighlight(col: number, row: number, yoyo: number): void {
     const cell = this.cells[col]?.[row];
     if (!cell?.highlight) return;
-    const alpha = Math.min(1, Math.max(0, 0.25 + 0.75 * state.globalYoyo));
+    const alpha = Math.min(1, Math.max(0, 0.25 + 0.75 * yoyo));
     for (const tile of cell.sprites) tile.alpha = alpha;
   }
 
@@ -116,11 +114,11 @@ export class Grid {
     this.indicator?.setAlpha(0);
   }
 
-  canSetToCell(_piece: Piece, col: number, row: number): boolean {
+  canSetToCell(_piece: Occupant, col: number, row: number): boolean {
     return Boolean(this.cells[col]?.[row]);
   }
 
-  setToCell(piece: Piece, col: number, row: number): boolean {
+  setToCell(piece: Occupant, col: number, row: number): boolean {
     const target = this.cells[col]?.[row];
     if (!target) return false;
     const from = piece.cell;
@@ -151,19 +149,4 @@ export class Grid {
   cellHasHole(cell: Cell | null | undefined): boolean {
     return Boolean(cell?.occupants.some((piece) => piece.name === 'hole'));
   }
-}
-
-/** The one board of the game; the play scene rebuilds it for every level. */
-export const grid = new Grid();
-
-/** Moves every piece of that name to the end of the turn order, keeping their relative order. */
-export function pushContentToBack(name: string): void {
-  const list = state.content_to_update;
-  const moved: Piece[] = [];
-  let kept = 0;
-  for (const piece of list) {
-    if (piece.name === name) moved.push(piece);
-    else list[kept++] = piece;
-  }
-  for (const piece of moved) list[kept++] = piece;
 }

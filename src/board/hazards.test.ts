@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../app/state';
 import { TestBoard } from '../play/testing/testBoard';
 import type { Entity } from './entity';
-import { grid } from './grid';
 import type { Hole } from './hole';
 
 function where(piece: Entity): [number, number] {
@@ -10,7 +8,7 @@ function where(piece: Entity): [number, number] {
 }
 
 function moveInto(piece: Entity, col: number, row: number): void {
-  grid.setToCell(piece, col, row);
+  piece.grid.setToCell(piece, col, row);
 }
 
 describe('holes', () => {
@@ -38,7 +36,7 @@ describe('holes', () => {
 
   it('carry the first of two arrivals that do not eat each other; the other goes after the next turn', () => {
     const board = new TestBoard(['Hx33', '', '', '', '', 'xxxH']).beginHunt();
-    const [first, second] = state.content_to_update.filter((piece) => piece.name === 'hare') as Entity[];
+    const [first, second] = board.hunt.content_to_update.filter((piece) => piece.name === 'hare') as Entity[];
     moveInto(first as Entity, 0, 0);
     moveInto(second as Entity, 0, 0);
     board.settle();
@@ -72,8 +70,8 @@ describe('holes', () => {
   });
 
   it('remove the grass of their cell', () => {
-    new TestBoard(['H']);
-    expect(grid.cells[0]?.[0]?.sprites).toEqual([]);
+    const board = new TestBoard(['H']);
+    expect(board.hunt.grid.cells[0]?.[0]?.sprites).toEqual([]);
   });
 });
 
@@ -84,11 +82,11 @@ describe('bear traps', () => {
     moveInto(board.one('hare'), 1, 0);
     board.settle();
     expect([board.one('hare').active, board.one('turtle').active]).toEqual([false, false]);
-    expect(state.predatorCasualties).toBe(1);
+    expect(board.hunt.predatorCasualties).toBe(1);
     // The eaten hare is counted once its shrink has ended; the trapped turtle at once.
-    expect(state.harecount).toBe(1);
+    expect(board.hunt.harecount).toBe(1);
     board.advance(200);
-    expect(state.harecount).toBe(0);
+    expect(board.hunt.harecount).toBe(0);
     expect(board.one('beartrap').sprite).toMatchObject({ frame: 0, alpha: 0.5 });
   });
 
@@ -108,10 +106,10 @@ describe('swarms', () => {
     const board = new TestBoard(['0Sxx']).beginHunt();
     board.step().settle();
     expect(board.one('turtle').active).toBe(false);
-    expect(grid.cellAt(1, 0)).toBeNull();
+    expect(board.hunt.grid.cellAt(1, 0)).toBeNull();
     expect(board.one('swarm').active).toBe(true);
     board.advance(200);
-    expect(state.predatorCasualties).toBe(1);
+    expect(board.hunt.predatorCasualties).toBe(1);
   });
 
   it('take the predator after it has eaten the prey it arrived with; nobody enters again', () => {
@@ -143,10 +141,10 @@ describe('snipers', () => {
       expect(turtle.active).toBe(true);
       expect(board.stage.sounds).toEqual(expect.arrayContaining(['effect_rustle1', 'effect_sniper']));
       board.advance(239);
-      expect(state.predatorCasualties).toBe(0);
+      expect(board.hunt.predatorCasualties).toBe(0);
       board.advance(1);
       expect(turtle.active).toBe(false);
-      expect(state.predatorCasualties).toBe(1);
+      expect(board.hunt.predatorCasualties).toBe(1);
       expect(board.stage.shakes).toBe(1);
       // The fallen sprite is back in the pool, which keeps its angle and place.
       expect(sprite).toMatchObject({ angle, y: 135 + 30, visible: false });
@@ -161,7 +159,7 @@ describe('snipers', () => {
     board.settle();
     expect(board.stage.shakes).toBe(2);
     board.advance(240);
-    expect([state.harecount, state.hareKilledInRound]).toEqual([0, 1]);
+    expect([board.hunt.harecount, board.hunt.hareKilledInRound]).toEqual([0, 1]);
     expect(hare.active).toBe(false);
   });
 });
@@ -181,7 +179,7 @@ describe('scenery', () => {
     ['a flame', '!', 'firewind'],
     ['a tree and no flame', 'T', 'wind'],
   ])('a level with %s (%s) plays %s', (_label, symbol, ambient) => {
-    new TestBoard([symbol]);
-    expect(state.ambient_key).toBe(ambient);
+    const board = new TestBoard([symbol]);
+    expect(board.hunt.ambient_key).toBe(ambient);
   });
 });

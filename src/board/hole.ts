@@ -1,9 +1,6 @@
-import { state } from '../app/state';
-import type { BoardScene } from './boardScene';
 import { EARTH_PUFF } from './bursts';
 import { Entity, rowPictureScale } from './entity';
-import { grid } from './grid';
-import type { Piece } from './piece';
+import type { BoardScene, Piece } from './hunt';
 
 /** One end of a burrow: whatever walks in comes out of the partner hole. */
 export class Hole extends Entity {
@@ -16,7 +13,7 @@ export class Hole extends Entity {
     const sprite = this.enterWithSprite(scene);
     sprite.setScale(rowPictureScale(this.cell.row));
     this.emitter = scene.stage.makeEmitter(EARTH_PUFF);
-    grid.hideCellSprites(this.cell.col, this.cell.row);
+    this.grid.hideCellSprites(this.cell.col, this.cell.row);
   }
 
   connect(other: Piece): void {
@@ -26,7 +23,7 @@ export class Hole extends Entity {
   }
 
   override update(scene: BoardScene): void {
-    if (!this.active || !this.sprite || state.animationLock || this.used) return;
+    if (!this.active || !this.sprite || this.hunt.animationLock || this.used) return;
     // A hole without a partner leads nowhere.
     const partner = this.destination;
     if (!partner) return;
@@ -46,7 +43,7 @@ export class Hole extends Entity {
       sprite.setAlpha(0);
       scene.stage.tween({ targets: sprite, props: { alpha: 1 }, duration: 1000, delay: 1000, ease: 'Sine.easeInOut' });
     }
-    grid.setToCell(piece, partner.cell.col, partner.cell.row);
+    this.grid.setToCell(piece, partner.cell.col, partner.cell.row);
     this.used = true;
     partner.used = true;
     scene.stage.playSound('effect_sand2');

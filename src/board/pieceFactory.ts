@@ -1,6 +1,6 @@
 import type { PieceClass, SymbolEntry } from '../levels/symbols';
 import type { Cell } from './cell';
-import type { Piece } from './piece';
+import type { Piece } from './hunt';
 
 export type PieceMaker = (entry: SymbolEntry, cell: Cell | null) => Piece;
 

@@ -1,7 +1,6 @@
 import type { EmitterView, SpriteView } from '../app/view';
-import type { BoardScene } from './boardScene';
 import { Entity, rowPictureScale } from './entity';
-import { grid } from './grid';
+import type { BoardScene } from './hunt';
 import { PROP_LOOKS } from './propLooks';
 
 /** Scenery: takes its cell off the board for the whole level; the kinds differ only in their looks. */
@@ -22,6 +21,6 @@ export class Prop extends Entity {
     sprite.setFlipX(false);
     sprite.setScale(rowPictureScale(this.cell.row));
     look?.after?.(this, sprite, scene.stage);
-    grid.setCellInactive(this.cell.col, this.cell.row);
+    this.grid.setCellInactive(this.cell.col, this.cell.row);
   }
 }

@@ -1,17 +1,28 @@
 // How each kind of scenery dresses its cell. All sways run back and forth without end.
 import { randomizeInt, rgbToHex } from '../app/helpers';
 import { newSprite } from '../app/spritePool';
-import { state } from '../app/state';
-import type { BoardStage, SpriteView } from '../app/view';
+import type { BoardStage, EmitterView, SpriteView } from '../app/view';
 import { flameSmoke } from './bursts';
 import { between, chance } from './draws';
-import type { Prop } from './prop';
+
+/** What the looks dress and keep on a piece of scenery. */
+export interface DressedProp {
+  readonly cell: { readonly x: number; readonly y: number };
+  readonly leaves: SpriteView[];
+  accent: SpriteView | null;
+  accent2: SpriteView | null;
+  serpent: SpriteView | null;
+  /** A flame's column of smoke. */
+  smoke: EmitterView | null;
+  /** The try it stands in: a flame asks for its own ambient loop. */
+  readonly hunt: { ambient_key: string };
+}
 
 export interface PropLook {
   /** Drawn before the main picture, so it lies beneath it. */
-  before?(prop: Prop, stage: BoardStage): void;
+  before?(prop: DressedProp, stage: BoardStage): void;
   /** Drawn after the main picture. */
-  after?(prop: Prop, main: SpriteView, stage: BoardStage): void;
+  after?(prop: DressedProp, main: SpriteView, stage: BoardStage): void;
 }
 
 const grey = (level: number) => rgbToHex(level, level, level);
@@ -20,11 +31,11 @@ function sway(stage: BoardStage, target: SpriteView, props: Record<string, numbe
   stage.tween({ targets: target, props, duration, delay, ease: 'Sine.easeInOut', yoyo: true, repeat: -1 });
 }
 
-function mirrorHalfTheTime(_prop: Prop, main: SpriteView): void {
+function mirrorHalfTheTime(_prop: DressedProp, main: SpriteView): void {
   if (chance(0.5)) main.setFlipX(true);
 }
 
-function treeShadows(prop: Prop, stage: BoardStage): void {
+function treeShadows(prop: DressedProp, stage: BoardStage): void {
   const { x, y } = prop.cell;
   const rows = [
     { count: 4, x: x + 15, y: y - 12 },
@@ -46,7 +57,7 @@ function treeShadows(prop: Prop, stage: BoardStage): void {
   }
 }
 
-function ripples(prop: Prop, main: SpriteView, stage: BoardStage): void {
+function ripples(prop: DressedProp, main: SpriteView, stage: BoardStage): void {
   const { x, y } = prop.cell;
   const first = newSprite(x + 10, y + 10, 'ripples', stage);
   first.setScale(0.75);
@@ -82,7 +93,7 @@ function ripples(prop: Prop, main: SpriteView, stage: BoardStage): void {
   prop.serpent = serpent;
 }
 
-function grassTufts(prop: Prop, main: SpriteView, stage: BoardStage): void {
+function grassTufts(prop: DressedProp, main: SpriteView, stage: BoardStage): void {
   const tint = grey(140);
   const { x, y } = prop.cell;
   main.setTint(tint);
@@ -96,7 +107,7 @@ function grassTufts(prop: Prop, main: SpriteView, stage: BoardStage): void {
   }
 }
 
-function bushes(prop: Prop, main: SpriteView, stage: BoardStage): void {
+function bushes(prop: DressedProp, main: SpriteView, stage: BoardStage): void {
   const { x, y } = prop.cell;
   main.y += 20;
   main.setAlpha(0.5);
@@ -128,9 +139,9 @@ export const PROP_LOOKS: Readonly<Record<string, PropLook>> = {
     before(prop, stage) {
       prop.smoke = stage.makeEmitter(flameSmoke(prop.cell.x, prop.cell.y));
     },
-    after(_prop, main) {
+    after(prop, main) {
       main.setAlpha(0);
-      state.ambient_key = 'firewind';
+      prop.hunt.ambient_key = 'firewind';
     },
   },
   bush: { after: bushes },

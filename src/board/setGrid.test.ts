@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../app/state';
-import { FakeStage } from '../app/testing/fakeStage';
+import { ClockedStage } from '../app/clockedStage';
 import { parseSymbolName } from '../levels/symbols';
-import { grid } from './grid';
-import type { Piece } from './piece';
+import type { Piece } from './hunt';
+import { type Hunt, newHunt } from './hunt';
 import { setGrid } from './setGrid';
 
 type HoleLike = Piece & { destination: Piece | null };
@@ -12,19 +11,21 @@ function level(rows: string[]): string[][] {
   return rows.map((row) => row.split(''));
 }
 
+let hunt: Hunt;
+
 function holes(): HoleLike[] {
-  return state.content_to_update.filter((p) => p.name === 'hole') as HoleLike[];
+  return hunt.content_to_update.filter((p) => p.name === 'hole') as HoleLike[];
 }
 
 describe('setGrid', () => {
   beforeEach(() => {
-    resetState();
-    grid.set(4, 6, new FakeStage());
+    hunt = newHunt({ maxSteps: 20 });
+    hunt.grid.set(4, 6, new ClockedStage());
   });
 
   it('builds pieces in scan order, row by row from the top, on their cells', () => {
-    setGrid(null, level(['3xxT', 'x0xx', 'xxxx', 'xxBx', 'xxxx', '4xx!']));
-    expect(state.content_to_update.map((p) => [p.name, p.cell?.col, p.cell?.row])).toEqual([
+    setGrid(hunt, level(['3xxT', 'x0xx', 'xxxx', 'xxBx', 'xxxx', '4xx!']));
+    expect(hunt.content_to_update.map((p) => [p.name, p.cell?.col, p.cell?.row])).toEqual([
       ['hare', 0, 0],
       ['tree', 3, 0],
       ['turtle', 1, 1],
@@ -63,7 +64,7 @@ describe('setGrid', () => {
       ],
     ],
   ])('%s', (_label, rows, pairs) => {
-    setGrid(null, level(rows));
+    setGrid(hunt, level(rows));
     const found = holes();
     for (const [index, partner] of pairs as [number, number | null][]) {
       expect(found[index]?.destination ?? null).toBe(partner === null ? null : found[partner]);
@@ -71,8 +72,8 @@ describe('setGrid', () => {
   });
 
   it('treats unknown symbols as open ground, like "x"', () => {
-    setGrid(null, level(['xabc', '6789', 'z?xq', 'xxxx', 'xxxx', 'xxxx']));
-    expect(state.content_to_update).toHaveLength(0);
+    setGrid(hunt, level(['xabc', '6789', 'z?xq', 'xxxx', 'xxxx', 'xxxx']));
+    expect(hunt.content_to_update).toHaveLength(0);
     expect(['x', 'a', '6', '9', '?', ' '].map(parseSymbolName)).toEqual([null, null, null, null, null, null]);
   });
 });

@@ -1,9 +1,7 @@
-import { state } from '../app/state';
-import type { BoardScene } from './boardScene';
 import { SHOT_PUFF } from './bursts';
 import { between } from './draws';
 import { Entity, rowPictureScale } from './entity';
-import type { Piece } from './piece';
+import type { BoardScene, Piece } from './hunt';
 
 /** Shoots every creature in its cell once the sprites have settled, again after every turn. */
 export class Sniper extends Entity {
@@ -35,7 +33,7 @@ export class Sniper extends Entity {
     const sprite = this.sprite;
     if (!this.active || !sprite) return;
     if (sprite.scaleY < 1) sprite.setScale(0.8, 0.8);
-    if (state.animationLock || this.used) return;
+    if (this.hunt.animationLock || this.used) return;
     const occupants = this.cell.occupants;
     let shot = false;
     for (let i = 0; i < occupants.length; i++) {

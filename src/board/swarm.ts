@@ -1,10 +1,7 @@
-import { state } from '../app/state';
 import type { EmitterView } from '../app/view';
-import type { BoardScene } from './boardScene';
 import { idleFlies, swarmCloud } from './bursts';
 import { Entity, rowPictureScale } from './entity';
-import { grid } from './grid';
-import type { Piece } from './piece';
+import type { BoardScene, Piece } from './hunt';
 
 /** Devours every creature that enters its cell, then closes the cell for good. */
 export class Swarm extends Entity {
@@ -22,7 +19,7 @@ export class Swarm extends Entity {
 
   override update(scene: BoardScene): void {
     const sprite = this.sprite;
-    if (!this.active || !sprite || state.animationLock || this.used) return;
+    if (!this.active || !sprite || this.hunt.animationLock || this.used) return;
     const occupants = this.cell.occupants;
     if (occupants.length > 1) {
       this.emitter?.start();
@@ -34,7 +31,7 @@ export class Swarm extends Entity {
       scene.stage.playSound('effect_swarm');
       other.emitter?.explode(20, sprite.x, sprite.y);
       other.beEaten(scene);
-      grid.setCellInactive(this.cell.col, this.cell.row);
+      this.grid.setCellInactive(this.cell.col, this.cell.row);
     }
   }
 

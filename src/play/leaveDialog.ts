@@ -2,7 +2,8 @@
 import type Phaser from 'phaser';
 import { rgbToHex } from '../app/helpers';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
-import { centredText, onTap } from './playControls';
+import { onTap } from '../screens/tappable';
+import { centredText } from './playControls';
 
 export interface LeaveDialog {
   /** Covers the screen behind the texts; takes no taps itself. */

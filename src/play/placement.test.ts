@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../app/state';
 import { cellCentreX, cellCentreY } from '../board/geometry';
-import { grid } from '../board/grid';
 import type { PredatorName } from '../rules/rules';
 import { canPickUp, dropAt, dropAtPoint, hoverCell, newPlacementRound, takeBack } from './placement';
 import { TestBoard } from './testing/testBoard';
@@ -11,7 +9,7 @@ const ROWS = ['3FTB'];
 
 function setUp(maxPlaceable = 2, speciesPlaceable: [boolean, boolean, boolean] = [true, true, true]) {
   const board = new TestBoard(ROWS);
-  const round = newPlacementRound({ maxPlaceable, speciesPlaceable });
+  const round = newPlacementRound({ maxPlaceable, speciesPlaceable }, board.hunt);
   return { board, round };
 }
 
@@ -31,27 +29,31 @@ describe('dropping a predator', () => {
     ['near (390, 850)', [390, 850], /no cell/],
   ] as const)('on %s', (_label, [x, y], expected) => {
     const { board, round } = setUp();
-    const before = state.content_to_update.length;
+    const before = board.hunt.content_to_update.length;
     const outcome = dropAtPoint(round, board.scene, 'turtle', x, y);
     if (expected === 'placed') {
       expect(outcome).toMatchObject({ huntStarts: false });
-      const cell = grid.getCellAtPos(x, y);
+      const cell = board.hunt.grid.getCellAtPos(x, y);
       expect(cell?.occupants.map((p) => p.name).at(-1)).toBe('turtle');
-      expect(state.currentPool).toBe(1);
+      expect(board.hunt.currentPool).toBe(1);
       // Placed creatures wait outside the turn order until the hunt.
-      expect(state.content_to_update).toHaveLength(before);
+      expect(board.hunt.content_to_update).toHaveLength(before);
     } else {
       expect(outcome).toEqual({ refused: expect.stringMatching(expected) });
-      expect(state.currentPool).toBe(0);
+      expect(board.hunt.currentPool).toBe(0);
       expect(round.placed).toEqual([]);
     }
   });
 
   it('shows the drop indicator only over cells that would take the predator', () => {
-    setUp();
-    expect(hoverCell(...over(1, 2))).toMatchObject({ col: 1, row: 2 });
-    expect(hoverCell(...over(1, 0))).toMatchObject({ col: 1, row: 0 });
-    expect([hoverCell(...over(0, 0)), hoverCell(...over(2, 0)), hoverCell(270, 850)]).toEqual([null, null, null]);
+    const { round } = setUp();
+    expect(hoverCell(round, ...over(1, 2))).toMatchObject({ col: 1, row: 2 });
+    expect(hoverCell(round, ...over(1, 0))).toMatchObject({ col: 1, row: 0 });
+    expect([hoverCell(round, ...over(0, 0)), hoverCell(round, ...over(2, 0)), hoverCell(round, 270, 850)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('offers only the species the level allows', () => {
@@ -66,13 +68,13 @@ describe('taking back', () => {
     dropAt(round, board.scene, 'turtle', 1, 1);
     dropAt(round, board.scene, 'bird', 2, 2);
     expect(takeBack(round)).toMatchObject({ col: 2, row: 2 });
-    expect(state.currentPool).toBe(1);
+    expect(board.hunt.currentPool).toBe(1);
     expect(takeBack(round)).toMatchObject({ col: 1, row: 1 });
     expect(takeBack(round)).toBeNull();
-    expect(state.currentPool).toBe(0);
+    expect(board.hunt.currentPool).toBe(0);
     expect([board.names(1, 1), board.names(2, 2)]).toEqual([[], []]);
     // A predator that never played is no casualty.
-    expect(state.predatorCasualties).toBe(0);
+    expect(board.hunt.predatorCasualties).toBe(0);
     expect(board.stage.sprites.filter((s) => s.texture.key === 'creatures' && s.visible)).toHaveLength(1);
   });
 
@@ -99,7 +101,7 @@ describe('the last placement', () => {
       return 'huntStarts' in outcome && outcome.huntStarts;
     });
     expect(starts).toEqual([false, false, false, false, true]);
-    const joined = state.content_to_update.slice(-5).map((p) => `${p.name}@${p.cell?.col},${p.cell?.row}`);
+    const joined = board.hunt.content_to_update.slice(-5).map((p) => `${p.name}@${p.cell?.col},${p.cell?.row}`);
     expect(joined).toEqual(['bird@1,1', 'bird@3,1', 'turtle@2,1', 'snake@0,1', 'snake@0,2']);
   });
 
@@ -109,6 +111,6 @@ describe('the last placement', () => {
     expect(dropAt(round, board.scene, 'turtle', 1, 2)).toEqual({ refused: expect.any(String) });
     expect(takeBack(round)).toBeNull();
     expect(canPickUp(round, 'turtle')).toBe(false);
-    expect(state.currentPool).toBe(1);
+    expect(board.hunt.currentPool).toBe(1);
   });
 });

@@ -1,11 +1,10 @@
 // Placing predators before the hunt: pick up, hover, drop, take back, start. Plain rules over the board, called
 // alike by the play screen's pointer handlers, the headless match and the tests; the screen adds looks and sounds.
-import { state } from '../app/state';
-import type { BoardScene } from '../board/boardScene';
+
 import type { Cell } from '../board/cell';
 import { Foe } from '../board/foe';
 import { boardPositionAt } from '../board/geometry';
-import { grid } from '../board/grid';
+import type { BoardScene, Hunt } from '../board/hunt';
 import type { LevelConfig } from '../levels/levelConfig';
 import { PREDATOR_NAMES, type PredatorName } from '../rules/rules';
 
@@ -19,8 +18,9 @@ export interface Placement {
 export interface PlacementRound {
   readonly maxPlaceable: number;
   readonly speciesPlaceable: readonly boolean[];
-  /** The scene's `content_to_push`. */
   readonly placed: Foe[];
+  /** The try the predators are placed for. */
+  readonly hunt: Hunt;
 }
 
 export type DropOutcome =
@@ -30,9 +30,12 @@ export type DropOutcome =
 /** Placed predators join the hunt by kind: birds, then turtles, then snakes, each in placing order. */
 const JOINING_ORDER: readonly PredatorName[] = ['bird', 'turtle', 'snake'];
 
-export function newPlacementRound(level: Pick<LevelConfig, 'maxPlaceable' | 'speciesPlaceable'>): PlacementRound {
-  state.currentPool = 0;
-  return { maxPlaceable: level.maxPlaceable, speciesPlaceable: level.speciesPlaceable, placed: [] };
+export function newPlacementRound(
+  level: Pick<LevelConfig, 'maxPlaceable' | 'speciesPlaceable'>,
+  hunt: Hunt,
+): PlacementRound {
+  hunt.currentPool = 0;
+  return { maxPlaceable: level.maxPlaceable, speciesPlaceable: level.speciesPlaceable, placed: [], hunt };
 }
 
 /** The spawner's species, by its index: turtle, snake, bird. */
@@ -46,7 +49,7 @@ export function offersSpecies(round: PlacementRound, kind: PredatorName): boolea
 
 /** Placing is open while the round lacks predators and no hunt runs. */
 export function placingOpen(round: PlacementRound): boolean {
-  return !state.gameStarted && round.placed.length < round.maxPlaceable;
+  return !round.hunt.gameStarted && round.placed.length < round.maxPlaceable;
 }
 
 /** Whether a spawner of this kind may be picked up now. */
@@ -55,17 +58,18 @@ export function canPickUp(round: PlacementRound, kind: PredatorName): boolean {
 }
 
 /** Why a predator cannot stand on (col, row), or null: only free cells of the board take one (fog is no occupant). */
-export function refusalAt(col: number, row: number): string | null {
-  const cell = grid.cellAt(col, row);
+export function refusalAt(round: PlacementRound, col: number, row: number): string | null {
+  const cell = round.hunt.grid.cellAt(col, row);
   if (!cell) return 'no cell of the board there';
   if (cell.occupants.length > 0) return 'the cell is taken';
   return null;
 }
 
 /** The free cell under a point, where the drop indicator goes; null where a drop would be refused. */
-export function hoverCell(x: number, y: number): Cell | null {
+export function hoverCell(round: PlacementRound, x: number, y: number): Cell | null {
+  const { grid } = round.hunt;
   const at = boardPositionAt(x, y, grid.gridMaxCols, grid.gridMaxRows);
-  if (!at || refusalAt(at.col, at.row)) return null;
+  if (!at || refusalAt(round, at.col, at.row)) return null;
   return grid.cellAt(at.col, at.row);
 }
 
@@ -78,14 +82,14 @@ export function dropAt(
   row: number,
 ): DropOutcome {
   if (!placingOpen(round)) return { refused: 'placing is over' };
-  const refusal = refusalAt(col, row);
-  const cell = grid.cellAt(col, row);
+  const refusal = refusalAt(round, col, row);
+  const cell = round.hunt.grid.cellAt(col, row);
   if (refusal || !cell) return { refused: refusal ?? 'no cell of the board there' };
   // A placed creature is never red, in the finale too.
   const predator = new Foe(kind, 'creatures', cell);
   predator.set(scene);
   round.placed.push(predator);
-  state.currentPool = round.placed.length;
+  round.hunt.currentPool = round.placed.length;
   const huntStarts = round.placed.length === round.maxPlaceable;
   if (huntStarts) startHunt(round);
   return { placed: predator, cell, huntStarts };
@@ -99,6 +103,7 @@ export function dropAtPoint(
   x: number,
   y: number,
 ): DropOutcome {
+  const { grid } = round.hunt;
   const at = boardPositionAt(x, y, grid.gridMaxCols, grid.gridMaxRows);
   if (!at) return { refused: 'no cell of the board there' };
   return dropAt(round, scene, kind, at.col, at.row);
@@ -111,14 +116,14 @@ export function takeBack(round: PlacementRound): Cell | null {
   if (!predator) return null;
   const cell = predator.cell;
   predator.withdraw();
-  state.currentPool = round.placed.length;
+  round.hunt.currentPool = round.placed.length;
   return cell;
 }
 
 /** The last placement: the placed predators join the turn order behind the level's own pieces. */
 export function startHunt(round: PlacementRound): void {
   for (const kind of JOINING_ORDER) {
-    for (const predator of round.placed) if (predator.name === kind) state.content_to_update.push(predator);
+    for (const predator of round.placed) if (predator.name === kind) round.hunt.content_to_update.push(predator);
   }
 }
 

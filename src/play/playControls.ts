@@ -1,17 +1,6 @@
-// Small helpers for the play screen's controls and texts.
+// The play screen's centred texts.
 import type Phaser from 'phaser';
 import { newText } from '../screens/transition';
-
-/** A control that can be hidden by its opacity. */
-export type ShownControl = Phaser.GameObjects.GameObject & { alpha: number };
-
-/** Taps reach a control only while it is shown (alpha above 0), or while `live` says so. */
-export function onTap(control: ShownControl, handler: () => void, live: () => boolean = () => false): void {
-  control.setInteractive();
-  control.on('pointerdown', () => {
-    if (control.alpha > 0 || live()) handler();
-  });
-}
 
 /** A text of size 28 centred on (x, y). */
 export function centredText(

@@ -1,5 +1,6 @@
 import type { SpriteView, TextView } from '../app/view';
-import type { BoardScene } from '../board/boardScene';
+import type { BeatClock } from '../audio/beatClock';
+import type { BoardScene } from '../board/hunt';
 
 /** What the turn loop and the announcements need of the play scene. */
 export interface PlayScene extends BoardScene {
@@ -7,6 +8,8 @@ export interface PlayScene extends BoardScene {
   readonly remainderText: TextView | null;
   readonly placementCounterText: TextView | null;
   readonly timerIcon: SpriteView | null;
-  /** Starts a music track, replacing the one that plays. */
-  quickPlayTrack(key: string): void;
+  /** The game is held (the timer icon, the leave dialog, a hard pause): no beat, no step. */
+  readonly held: boolean;
+  /** Channel 2's beat may start the track queued for the screen. */
+  playQueuedMusic(beat: BeatClock): void;
 }

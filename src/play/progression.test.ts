@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SAVE_KEY } from '../app/constants';
-import { resetState, state } from '../app/state';
-import { saveStorage } from '../campaign/save/save';
-import { MapStorage } from '../campaign/save/testing/storages';
-import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
+import { describe, expect, it } from 'vitest';
 import {
-  advanceAfterSuccess,
-  type Campaign,
   type CampaignChanges,
+  type CampaignView,
   type Progress,
   progressAfterTry,
   type TryOutcome,
 } from './progression';
 
-const tutorial: Campaign = {
+const tutorial: CampaignView = {
   currentMapId: 3,
   levelCount: 46,
   inTutorial: true,
@@ -24,8 +18,8 @@ const tutorial: Campaign = {
   totalHareKilled: 30,
   music_phase: 'night',
 };
-const replay: Campaign = { ...tutorial, didTutorial: true };
-const freePlay: Campaign = {
+const replay: CampaignView = { ...tutorial, didTutorial: true };
+const freePlay: CampaignView = {
   ...tutorial,
   inTutorial: false,
   didTutorial: true,
@@ -34,7 +28,7 @@ const freePlay: Campaign = {
   music_phase: 'day',
   storyPoint: 4,
 };
-const finale: Campaign = {
+const finale: CampaignView = {
   ...freePlay,
   inEndgame: true,
   levelCount: 41,
@@ -44,7 +38,7 @@ const finale: Campaign = {
 
 type Row = [
   label: string,
-  before: Campaign,
+  before: CampaignView,
   outcome: TryOutcome,
   changes: Partial<CampaignChanges>,
   next: Progress['next'],
@@ -200,61 +194,5 @@ describe('progression after a try', () => {
     const before = { ...freePlay, totalHareKilled: 300 };
     progressAfterTry(before, 'won');
     expect(before).toEqual({ ...freePlay, totalHareKilled: 300 });
-  });
-});
-
-describe('advancing after a win', () => {
-  let storage: MapStorage;
-  beforeEach(() => {
-    resetState();
-    storage = new MapStorage();
-    saveStorage.current = storage;
-  });
-
-  function level() {
-    return {
-      grid: [],
-      maxPlaceable: 1,
-      foreground: 'grass',
-      maxSteps: 10,
-      speciesPlaceable: [true, true, true] as [boolean, boolean, boolean],
-    };
-  }
-
-  it.each([
-    ['a first-pass tutorial win saves the new index before the fade', false, 4, { lastMapId: 5 }],
-    ['a replayed tutorial win saves nothing', true, 4, null],
-  ])('%s', (_label, didTutorial, currentMapId, written) => {
-    Object.assign(state, { didTutorial, currentMapId, gameStarted: true, levelConfigs: [...Array(46)].map(level) });
-    const fades: string[] = [];
-    advanceAfterSuccess({
-      fadeTo: (next) => fades.push(`${next} ${storage.getItem(SAVE_KEY) ? 'after' : 'before'} the write`),
-    });
-    expect(state).toMatchObject({ gameStarted: false, currentMapId: 5, storyPoint: 1 });
-    if (written) {
-      expect(JSON.parse(storage.getItem(SAVE_KEY) ?? '')).toMatchObject(written);
-      expect(fades).toEqual(['Story after the write']);
-    } else {
-      expect(storage.values.size).toBe(0);
-      expect(fades).toEqual(['Story before the write']);
-    }
-  });
-
-  it('reaching the score in free play loads the finale, then sets its index and page, and saves them', () => {
-    Object.assign(state, {
-      didTutorial: true,
-      inTutorial: false,
-      currentMapId: 49,
-      totalHareKilled: 204,
-      storyPoint: 4,
-      levelConfigs: [...Array(50)].map(level),
-    });
-    const fades: string[] = [];
-    advanceAfterSuccess({ fadeTo: (next) => fades.push(next) });
-    expect(state).toMatchObject({ inEndgame: true, currentMapId: 1, storyPoint: 5, music_phase: 'twilight' });
-    expect(state.levelConfigs).toHaveLength(FINALE_LEVELS.length);
-    const record = JSON.parse(storage.getItem(SAVE_KEY) ?? '');
-    expect(record).toMatchObject({ inEndgame: true, lastMapId: 1, mapsStored: { length: FINALE_LEVELS.length } });
-    expect(fades).toEqual(['Story']);
   });
 });

@@ -1,12 +1,11 @@
 // Where the campaign goes after a try: the next level index, the stage switches, the story page, whether the
-// game saves, and the scene that follows. `progressAfterTry` is the rule; `advanceAfterSuccess` carries it out.
+// game saves, and the scene that follows. A rule without side effects; settling a try carries it out.
 import { killsRequired, type SceneKey } from '../app/constants';
-import { type MusicPhase, state } from '../app/state';
-import { autosave } from '../campaign/save/save';
-import { loadFinaleConfigs } from '../levels/builtin/loaders';
+import type { MusicPhase } from '../app/sound';
+import type { Campaign } from '../campaign/campaign';
 
 /** The campaign as progression sees it. */
-export interface Campaign {
+export interface CampaignView {
   currentMapId: number;
   /** Levels of the current list. */
   levelCount: number;
@@ -19,7 +18,7 @@ export interface Campaign {
   music_phase: MusicPhase;
 }
 
-export type CampaignChanges = Omit<Campaign, 'levelCount'>;
+export type CampaignChanges = Omit<CampaignView, 'levelCount'>;
 
 export type TryOutcome = 'won' | 'lost';
 
@@ -41,7 +40,7 @@ const TUTORIAL_STORY_POINTS: ReadonlyMap<number, number> = new Map([
 const FINALE_MIDPOINT = 24;
 
 /** The rule, without side effects. The tutorial is tested before the finale, the score before the list's end. */
-export function progressAfterTry(before: Campaign, outcome: TryOutcome): Progress {
+export function progressAfterTry(before: CampaignView, outcome: TryOutcome): Progress {
   const { levelCount, ...campaign } = before;
   if (outcome === 'lost') return { campaign, next: 'Game', save: false, load: null };
   // An empty list counts as used up.
@@ -92,38 +91,17 @@ function finaleWin(campaign: CampaignChanges): Progress {
   return { campaign, next: 'Game', save: true, load: null };
 }
 
-/** The campaign as it stands in the game-wide state. */
-export function currentCampaign(): Campaign {
+/** The campaign as progression sees it, read from the game's campaign. */
+export function campaignView(c: Campaign): CampaignView {
   return {
-    currentMapId: state.currentMapId,
-    levelCount: state.levelConfigs.length,
-    inTutorial: state.inTutorial,
-    didTutorial: state.didTutorial,
-    inEndgame: state.inEndgame,
-    didEndgame: state.didEndgame,
-    storyPoint: state.storyPoint,
-    totalHareKilled: state.totalHareKilled,
-    music_phase: state.music_phase,
+    currentMapId: c.currentMapId,
+    levelCount: c.levelConfigs.length,
+    inTutorial: c.inTutorial,
+    didTutorial: c.didTutorial,
+    inEndgame: c.inEndgame,
+    didEndgame: c.didEndgame,
+    storyPoint: c.storyPoint,
+    totalHareKilled: c.totalHareKilled,
+    music_phase: c.music_phase,
   };
-}
-
-/** Puts a progression answer into the game-wide state and writes the save when it says so. */
-export function applyProgress(progress: Progress): void {
-  if (progress.load === 'finale') loadFinaleConfigs();
-  Object.assign(state, progress.campaign);
-  if (progress.save) autosave();
-}
-
-/** What advancing needs of the scene being left. */
-export interface SceneExit {
-  fadeTo(next: SceneKey): void;
-}
-
-/** After the win announcement: the campaign moves on, saves where the rule says, and the scene fades out. */
-export function advanceAfterSuccess(exit: SceneExit): void {
-  state.gameStarted = false;
-  const progress = progressAfterTry(currentCampaign(), 'won');
-  // The write comes before the fade starts, so it holds the new index and flags.
-  applyProgress(progress);
-  exit.fadeTo(progress.next);
 }

@@ -1,13 +1,8 @@
 // What a finished try adds to the campaign score, the retry counter and the lifetime statistics.
 import { SCORE_CAP } from '../app/constants';
-import type { GameStats } from '../app/state';
+import type { Tally } from '../campaign/campaign';
 
-/** The figures a try changes. */
-export interface Tally {
-  totalHareKilled: number;
-  attempts: number;
-  gameStats: GameStats;
-}
+export type { Tally };
 
 /** How a won try went. */
 export interface WonTry {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../app/state';
+import { newHunt } from '../board/hunt';
 import { TestBoard } from './testing/testBoard';
 import { advanceYoyo } from './turnLoop';
 
@@ -9,9 +9,10 @@ const FRAME = 1000 / 60;
 /** Runs frames of a board whose hunt has not begun until the step channel's beat has just been seen. */
 function toRisingEdge(board: TestBoard): void {
   for (let i = 0; i < 400; i++) {
-    const wasExpired = state.beatExpired[state.clockSetting];
+    const { hunt } = board;
+    const wasExpired = hunt.beat.beatExpired[hunt.clockSetting];
     board.frame();
-    if (!wasExpired && state.beatExpired[state.clockSetting]) return;
+    if (!wasExpired && hunt.beat.beatExpired[hunt.clockSetting]) return;
   }
   throw new Error('no beat');
 }
@@ -33,17 +34,17 @@ describe('steps', () => {
     const board = new TestBoard(['3']).beginHunt();
     board.framesToNextStep();
     board.framesToNextStep();
-    state.beatDelay = true;
+    board.hunt.beatDelay = true;
     const frames = board.framesToNextStep();
     expect(frames * FRAME).toBeCloseTo(2 * STEP_PERIOD.normal, -2);
-    expect(state.beatDelay).toBe(false);
+    expect(board.hunt.beatDelay).toBe(false);
   });
 
   it('switching to fast pace takes effect at the next channel-0 beat', () => {
     const board = new TestBoard(['3']).beginHunt();
     board.framesToNextStep();
-    state.clockSetting = 0;
-    state.moveSpeedGlobal = 3;
+    board.hunt.clockSetting = 0;
+    board.hunt.moveSpeedGlobal = 3;
     expect(board.framesToNextStep() * FRAME).toBeLessThanOrEqual(STEP_PERIOD.fast + FRAME);
   });
 
@@ -54,13 +55,13 @@ describe('steps', () => {
     'at %s pace a one-cell sideways glide holds contacts for %i frames; the creature eats in the next',
     (_pace, locked, clock, speed) => {
       const board = new TestBoard(['03']).beginHunt();
-      state.clockSetting = clock;
-      state.moveSpeedGlobal = speed;
+      board.hunt.clockSetting = clock;
+      board.hunt.moveSpeedGlobal = speed;
       board.framesToNextStep();
       const hare = board.one('hare');
       let frames = 1;
       while (hare.active) {
-        expect(state.animationLock).toBe(true);
+        expect(board.hunt.animationLock).toBe(true);
         board.frame();
         frames += 1;
       }
@@ -94,9 +95,9 @@ describe('winning and losing', () => {
     board.frame();
     expect(board.one('hare').active).toBe(false);
     expect(board.scene.result).toEqual({ won: false, stepsUsed: 1, haresEaten: 0, predatorsLost: 0 });
-    expect(state.stepcount).toBe(-1);
+    expect(board.hunt.stepcount).toBe(-1);
     board.advance(200);
-    expect(state.harecount).toBe(0);
+    expect(board.hunt.harecount).toBe(0);
   });
 
   it('after a loss no further step is taken', () => {
@@ -107,18 +108,18 @@ describe('winning and losing', () => {
     const turtle = board.one('turtle');
     const x = turtle.sprite?.x;
     board.frames(400);
-    expect([state.stepcount, turtle.cell.col, turtle.sprite?.x]).toEqual([-1, 1, x]);
+    expect([board.hunt.stepcount, turtle.cell.col, turtle.sprite?.x]).toEqual([-1, 1, x]);
   });
 
   it('is decided at step beats only: the last hare gone between beats wins at the next, one step more counted', () => {
     const board = new TestBoard(['03'], { maxSteps: 5 }).beginHunt();
     board.framesToNextStep();
     board.frames(70);
-    expect(state.harecount).toBe(0);
+    expect(board.hunt.harecount).toBe(0);
     expect(board.scene.result).toBeNull();
     board.framesToNextStep();
     expect(board.scene.result).toEqual({ won: true, stepsUsed: 2, haresEaten: 1, predatorsLost: 0 });
-    expect(state.gameStarted).toBe(false);
+    expect(board.hunt.gameStarted).toBe(false);
   });
 });
 
@@ -126,15 +127,15 @@ describe('before and while paused', () => {
   it('no beat is polled or consumed, the timer icon blinks, and globalYoyo swings on', () => {
     const board = new TestBoard(['3']).beginHunt();
     board.framesToNextStep();
-    state.gamePaused = true;
-    const expired = [...state.beatExpired];
-    const yoyo = state.globalYoyo;
+    board.scene.held = true;
+    const expired = [...board.hunt.beat.beatExpired];
+    const yoyo = board.hunt.globalYoyo;
     board.frames(300);
-    expect(state.stepcount).toBe(19);
-    expect(state.beatExpired).toEqual(expired);
-    expect(board.scene.timerIcon.alpha).toBe(state.globalYoyo / 2 + 0.5);
+    expect(board.hunt.stepcount).toBe(19);
+    expect(board.hunt.beat.beatExpired).toEqual(expired);
+    expect(board.scene.timerIcon.alpha).toBe(board.hunt.globalYoyo / 2 + 0.5);
     board.frame();
-    expect(state.globalYoyo).not.toBe(yoyo);
+    expect(board.hunt.globalYoyo).not.toBe(yoyo);
   });
 
   it('during placement the creatures stand dim and still', () => {
@@ -147,17 +148,18 @@ describe('before and while paused', () => {
       [0.4, 216, 243],
       [0.4, 432, 459],
     ]);
-    expect(state.stepcount).toBe(20);
+    expect(board.hunt.stepcount).toBe(20);
   });
 });
 
 it('globalYoyo swings from -1 to 1 and back in tenths, with a period of 40 frames', () => {
-  state.globalYoyo = 0;
-  state.globalYoyoAdder = 0.1;
+  const hunt = newHunt({ maxSteps: 20 });
+  hunt.globalYoyo = 0;
+  hunt.globalYoyoAdder = 0.1;
   const values: number[] = [];
   for (let i = 0; i < 41; i++) {
-    advanceYoyo();
-    values.push(state.globalYoyo);
+    advanceYoyo(hunt);
+    values.push(hunt.globalYoyo);
   }
   expect(values.slice(0, 12)).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1, 0.9, 0.8]);
   expect(values[29]).toBe(-1);

@@ -1,20 +1,21 @@
 import Phaser from 'phaser';
+import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
+import { QUIT_EVENT } from '../app/shellScene';
 import { newSprite } from '../app/spritePool';
-import { state } from '../app/state';
 import { playSFX } from '../audio/sound';
+import { campaign } from '../campaign/campaign';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
-import { phaserEffectStage } from '../screens/effects/effectStage';
-import { clampPageTop, redoShowsAt, restartCampaign, shouldStartRedoPulse } from '../screens/end/endRules';
+import { clampPageTop, redoShowsAt, shouldStartRedoPulse } from '../screens/end/endRules';
 import { extrasPageHeight } from '../screens/end/extrasPage';
+import { PhaserStage } from '../screens/phaserStage';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { END_CREDITS } from '../screens/texts/credits';
 import { extrasLines } from '../screens/texts/extras';
 import { REDO_NO, REDO_QUESTION, REDO_YES } from '../screens/texts/screenTexts';
 import { fadeTransition, newText } from '../screens/transition';
-import { exitFromApp } from '../shell/pause';
 
 type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
@@ -45,7 +46,7 @@ export class EndScene extends Phaser.Scene {
   }
 
   preload(): void {
-    state.current_state = 'Selection';
+    flow.enter('Selection');
   }
 
   create(): void {
@@ -85,7 +86,7 @@ export class EndScene extends Phaser.Scene {
 
   /** Ten glow spots drifting over the picture, in five rounds of two. */
   private addLights(): void {
-    const stage = phaserEffectStage(this);
+    const stage = new PhaserStage(this);
     for (let round = 0; round < 5; round++) {
       for (let k = 0; k < 2; k++) {
         const light = newSprite(540 * seams.random(), 240 + 480 * seams.random(), 'light', stage);
@@ -109,7 +110,7 @@ export class EndScene extends Phaser.Scene {
   /** The dark page of the bestiary and the statistics, as tall as its text, dragged up and down. */
   private addExtrasPage(): void {
     const page = this.add.image(270, 0, 'black').setOrigin(0.5, 0).setDepth(2000).setAlpha(0);
-    const text = newText(this, 30, 20, extrasLines(state.gameStats).join('\n'), 20, 'hussWhite');
+    const text = newText(this, 30, 20, extrasLines(campaign.gameStats).join('\n'), 20, 'hussWhite');
     this.bestiaryOutline = text.setDepth(2000).setAlpha(0);
     page.setScale(540, extrasPageHeight(text.height));
     this.bestiaryOverlay = onTap(page, () => {});
@@ -137,14 +138,14 @@ export class EndScene extends Phaser.Scene {
   }
 
   private closeExtras(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     this.endTime = redoShowsAt(seams.now());
     for (const part of [this.bestiaryIcon, this.bestiaryOverlay, this.bestiaryOutline]) part?.setAlpha(0);
   }
 
   private quit(): void {
     this.endTime = redoShowsAt(seams.now());
-    exitFromApp();
+    this.game.events.emit(QUIT_EVENT);
   }
 
   private askRedo(): void {
@@ -154,22 +155,22 @@ export class EndScene extends Phaser.Scene {
   }
 
   private declineRedo(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     for (const text of this.redoText) text.setAlpha(0);
     this.pauseOverlay?.setAlpha(0);
   }
 
   private confirmRedo(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     playSFX('hud_pick');
-    restartCampaign(state);
+    campaign.restartAfterEnd();
     fadeTransition(this, 'MapLoader');
   }
 
   override update(): void {
     if (this.backdrop && this.backdrop.alpha < 1) this.backdrop.setAlpha(Math.min(1, this.backdrop.alpha + 0.01));
     const button = this.redoButton;
-    if (button && shouldStartRedoPulse(seams.now(), this.endTime, this.redoPulsing, state.inTransition)) {
+    if (button && shouldStartRedoPulse(seams.now(), this.endTime, this.redoPulsing, flow.inTransition)) {
       this.redoPulsing = true;
       this.tweens.add({
         targets: button,

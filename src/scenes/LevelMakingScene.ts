@@ -1,7 +1,8 @@
 import Phaser from 'phaser';
 import { screenHeight, screenWidth } from '../app/constants';
+import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
-import { state } from '../app/state';
+import { campaign } from '../campaign/campaign';
 import { autosave } from '../campaign/save/save';
 import { fadeTransition } from '../screens/transition';
 
@@ -15,7 +16,7 @@ export class LevelMakingScene extends Phaser.Scene {
   }
 
   preload(): void {
-    state.current_state = 'MapLoader';
+    flow.enter('MapLoader');
     this.icon = this.add
       .sprite(screenWidth / 2, screenHeight / 2, 'loader', 3)
       .setScale(2)
@@ -32,7 +33,7 @@ export class LevelMakingScene extends Phaser.Scene {
     if (frame !== 1) return;
     // The batch blocks this frame, so only the icon's last frame change is ever seen.
     this.makeBatch((made) => this.icon?.setFrame(made % 4));
-    autosave();
+    autosave(campaign);
     fadeTransition(this, 'Story');
   }
 }

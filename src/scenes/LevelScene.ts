@@ -1,19 +1,22 @@
 import Phaser from 'phaser';
 import { spawnerCoordinates } from '../app/constants';
+import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
-import { state } from '../app/state';
+import type { ShellScene } from '../app/shellScene';
 import type { EmitterView } from '../app/view';
-import { queueLevelMusic } from '../audio/musicMoments';
-import { quickPlayTrack, switchAmbient } from '../audio/sound';
+import type { BeatClock } from '../audio/beatClock';
+import { currentMusicKey, playQueuedMusicOnBeat, queueLevelMusic, queueMusic, switchAmbient } from '../audio/music';
+import { drawWinTrack } from '../audio/winMusic';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
-import { grid } from '../board/grid';
+import { type Hunt, newHunt } from '../board/hunt';
 import type { HuntEvents } from '../board/huntEvents';
+import { campaign } from '../campaign/campaign';
 import type { LevelConfig } from '../levels/levelConfig';
 import { DEMO_LEVEL } from '../play/demoLevel';
 import { type HandHint, handHintFor, makeHandHint } from '../play/handHints';
 import { hudListener } from '../play/hud';
-import { buildBoard, resetTryState } from '../play/hunt';
+import { buildBoard, openHunt } from '../play/huntSetup';
 import { LEAF_BURST, LEAVES_PER_BURST } from '../play/leafBurst';
 import { makeLeaveDialog, showLeaveDialog } from '../play/leaveDialog';
 import {
@@ -28,8 +31,9 @@ import {
   speciesOf,
   takeBack,
 } from '../play/placement';
-import { centredText, onTap, type ShownControl } from '../play/playControls';
+import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
+import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { resumeAfterHardPause, tapTimer } from '../play/timerIcon';
 import { updatePlayFrame } from '../play/turnLoop';
 import type { PredatorName } from '../rules/rules';
@@ -37,9 +41,8 @@ import { type EffectHandler, newEffectHandler } from '../screens/effects/effectH
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { PhaserStage } from '../screens/phaserStage';
 import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
+import { onTap } from '../screens/tappable';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
-import type { ShellScene } from '../shell/host';
-import { softPauseGame, softUnpauseGame } from '../shell/pause';
 
 /** The spawners wait this far below their homes until they slide in. */
 const SPAWNER_DROP = 250;
@@ -53,15 +56,13 @@ const SOLUTION_SOUNDS: Record<string, string> = { '0': 'effect_turtle', '1': 'ef
 type Sprite = Phaser.GameObjects.Sprite;
 type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
-
-function currentLevel(): LevelConfig {
-  return state.levelConfigs[state.currentMapId] ?? DEMO_LEVEL;
-}
+/** What slides in and out with the spawners. */
+type ShownControl = Phaser.GameObjects.GameObject & { alpha: number };
 
 function backdropKey(): string {
-  const id = state.currentMapId;
-  if (state.inTutorial) return id > 25 ? 'area2' : 'area1';
-  if (state.inEndgame) return 'area4';
+  const id = campaign.currentMapId;
+  if (campaign.inTutorial) return id > 25 ? 'area2' : 'area1';
+  if (campaign.inEndgame) return 'area4';
   return id % 2 === 0 ? 'area2' : 'area3';
 }
 
@@ -69,6 +70,8 @@ function backdropKey(): string {
 export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   stage!: PhaserStage;
   huntEvents!: HuntEvents;
+  /** The try being played: made anew by every visit. */
+  hunt!: Hunt;
   round!: PlacementRound;
   backdrop: Image | null = null;
   gradient: Image | null = null;
@@ -102,19 +105,15 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     super('Game');
   }
 
-  /** The creatures placed so far, in placing order. */
-  get content_to_push() {
-    return this.round.placed;
-  }
-
   preload(): void {
-    state.current_state = 'Game';
+    flow.enter('Game');
   }
 
   create(): void {
-    const level = currentLevel();
+    const level = campaign.currentLevel ?? DEMO_LEVEL;
     this.stage = new PhaserStage(this);
-    this.huntEvents = hudListener(this, this.stage, (won) => this.announceOutcome(won));
+    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes: campaign.inEndgame });
+    this.huntEvents = hudListener(this, this.stage, (won) => this.settleAndAnnounce(won));
     this.spawners = [];
     this.spawnerUI = [];
     this.quitText = [];
@@ -122,31 +121,30 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.UIArrow = null;
     this.UIArrowKind = null;
 
-    resetTryState(level);
     // A second touch pointer; the pointers belong to the game, so each new play scene must not add another.
     if (this.input.manager.pointersTotal < 2) this.input.addPointer(1);
-    queueLevelMusic();
-    this.round = newPlacementRound(level);
+    queueLevelMusic(campaign.music_phase);
+    this.round = newPlacementRound(level, this.hunt);
     defineCreatureAnimations(this.stage);
     this.backdrop = this.add.image(270, 480, backdropKey());
     this.gradient = this.add.image(270, 480, 'dim_gradient').setAlpha(0.5);
     this.effectHandler = newEffectHandler();
-    dressPlayScreen(this, this.effectHandler, level.foreground, state.inTutorial, state.currentMapId);
+    dressPlayScreen(this, this.effectHandler, level.foreground, campaign.inTutorial, campaign.currentMapId);
     this.startCameraDrift();
     this.leafParticles = this.stage.makeEmitter(LEAF_BURST);
     this.makeHud(level);
     buildBoard(this, level.grid);
-    switchAmbient(this, state.ambient_key);
-    this.remainderText?.setText(String(state.harecount));
+    switchAmbient(this, this.hunt.ambient_key);
+    this.remainderText?.setText(String(this.hunt.harecount));
     this.makeHandHint();
     this.makeRedoButton();
     this.makeSpawners();
     this.slideIn();
     this.offerHelp(level);
-    state.gamePaused = false;
+    flow.release();
     wipeIn(this);
     this.makeLeaveDialog();
-    state.timeStarted = seams.now();
+    flow.markStart(seams.now());
   }
 
   override update(): void {
@@ -181,7 +179,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     onTap(
       this.timerIcon,
       () => this.tapTimerIcon(),
-      () => state.gameStarted,
+      () => this.hunt.gameStarted,
     );
     this.remainderBG = this.add
       .image(500, -10, 'splotch')
@@ -204,7 +202,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private makeHandHint(): void {
-    const kind = handHintFor();
+    const kind = handHintFor(campaign);
     if (!kind) return;
     this.UIArrowKind = kind;
     this.UIArrow = makeHandHint(this, kind);
@@ -251,8 +249,8 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private offerHelp(level: LevelConfig): void {
-    if (!level.solution || state.attempts <= 1) return;
-    if (state.attempts === 2) this.stage.playSound('effect_chirp');
+    if (!level.solution || campaign.attempts <= 1) return;
+    if (campaign.attempts === 2) this.stage.playSound('effect_chirp');
     const icon = this.add.image(40, 40, 'helpIcon').setDepth(2000);
     this.helpIcon = icon;
     onTap(icon, () => this.showSolution(level, icon));
@@ -284,7 +282,8 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     spawner.setPosition(x, y);
     spawner.setFlipX(x > MIRROR_FROM_X);
     this.hideHandHint();
-    const cell = hoverCell(x, y);
+    const { grid } = this.hunt;
+    const cell = hoverCell(this.round, x, y);
     if (cell) grid.setIndicator(cell.col, cell.row);
     else grid.unsetIndicator();
   }
@@ -295,11 +294,11 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
     if (this.cancellingDrags) {
-      grid.unsetIndicator();
+      this.hunt.grid.unsetIndicator();
       return;
     }
     const outcome = dropAtPoint(this.round, this, kind, x, y);
-    grid.unsetIndicator();
+    this.hunt.grid.unsetIndicator();
     if ('refused' in outcome) {
       this.stage.playSound('hud_select');
       return;
@@ -317,7 +316,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private tapRedo(): void {
-    if (state.gameStarted) {
+    if (this.hunt.gameStarted) {
       this.restartLevel();
       return;
     }
@@ -326,14 +325,14 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     const cell = takeBack(this.round);
     if (!cell) return;
     this.leafBurst(cell.x, cell.y);
-    if (state.currentPool === 0) this.redoButton?.setAlpha(0);
+    if (this.hunt.currentPool === 0) this.redoButton?.setAlpha(0);
     this.showPlacementCount();
     this.stage.playSound('hud_pick');
   }
 
   private showSolution(level: LevelConfig, icon: Image): void {
     for (const entry of level.solution ?? []) {
-      const cell = grid.cellAt(entry.x, entry.y);
+      const cell = this.hunt.grid.cellAt(entry.x, entry.y);
       if (cell) cell.highlight = !cell.highlight;
       const sound = SOLUTION_SOUNDS[entry.c];
       if (sound) this.stage.playSound(sound);
@@ -353,9 +352,12 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.redoButton?.setFrame(1);
   }
 
-  /** The begin announcement fixes the acting order now and lets the hunt run once it has faded. */
+  /** The acting order is fixed now; the hunt runs once the begin announcement has faded. */
   private announceBegin(): void {
-    this.effectHandler.startBeginAnnounced(this);
+    openHunt(this.hunt, campaign.music_phase);
+    this.effectHandler.startBeginAnnounced(this, () => {
+      this.hunt.gameStarted = true;
+    });
   }
 
   private slideOut(): void {
@@ -376,49 +378,62 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private tapTimerIcon(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     if (this.UIArrowKind === 'timer') this.hideHandHint();
     this.stage.playSound('hud_timechange');
-    this.timerIcon?.setFrame(tapTimer());
+    this.timerIcon?.setFrame(tapTimer(this.hunt, () => this.onSoftResume()));
   }
 
   private restartLevel(): void {
-    if (state.inTransition) return;
-    softPauseGame();
+    if (flow.inTransition) return;
+    flow.hold();
     this.effectHandler.startTalons(this);
     this.stage.playSound('effect_scrape');
-    state.gameStats.totalRetriesEVER += 1;
-    state.attempts += 1;
+    abandonTry(campaign);
     fadeTransition(this, 'Game');
   }
 
-  private announceOutcome(won: boolean): void {
-    if (won) this.effectHandler.startSucceedAnnounced(this);
-    else this.effectHandler.startHareAnnounced(this);
+  /** The try settles the moment it is decided; the announcement shows the outcome and then moves on. */
+  private settleAndAnnounce(won: boolean): void {
+    const settled = settleTry(this.hunt, campaign, won, campaign.currentLevel);
+    if (!won) {
+      this.effectHandler.startHareAnnounced(this, () => {
+        this.hunt.gameStarted = false;
+        fadeTransition(this, settled.next);
+      });
+      return;
+    }
+    queueMusic(drawWinTrack(winMusicContext(settled, currentMusicKey()), seams.random));
+    this.effectHandler.startSucceedAnnounced(this, settled, () => fadeTransition(this, settled.next));
   }
 
-  quickPlayTrack(key: string): void {
-    quickPlayTrack(this, key);
+  get held(): boolean {
+    return flow.gamePaused;
+  }
+
+  playQueuedMusic(beat: BeatClock): void {
+    playQueuedMusicOnBeat(this, beat);
   }
 
   // --- leaving and pausing ------------------------------------------------------------------------------------
 
   private openLeaveDialog(): void {
-    softPauseGame();
+    flow.hold();
     showLeaveDialog(this, true);
     this.stage.playSound('hud_dark');
   }
 
   private leaveLevel(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     this.stage.playSound('hud_pick');
     fadeTransition(this, 'Startup');
   }
 
   private stayInLevel(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     showLeaveDialog(this, false);
-    softUnpauseGame();
+    flow.release();
+    this.onSoftResume();
   }
 
   onBack(): void {
@@ -437,10 +452,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   onResume(): void {
-    resumeAfterHardPause(this.timerIcon);
+    resumeAfterHardPause(this.hunt, this.timerIcon);
   }
 
   onSoftResume(): void {
-    if (state.gameStarted) this.timerIcon?.setAlpha(1);
+    if (this.hunt.gameStarted) this.timerIcon?.setAlpha(1);
   }
 }

@@ -1,9 +1,10 @@
 import Phaser from 'phaser';
 import { IMAGES, SHEETS_TO_LOAD } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
-import { state } from '../app/state';
-import { addAllSFX, loadAllSFX, loadAllTracks, switchAmbient } from '../audio/sound';
-import { loadSoundSwitches } from '../audio/soundSwitches';
+import { flow } from '../app/flow';
+import { loadSoundSwitches, switchAmbient } from '../audio/music';
+import { addAllSFX, loadAllSFX, loadAllTracks } from '../audio/sound';
+import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
 
 /** Loads every other asset, reads the save, makes the sounds and starts the wind. */
@@ -13,7 +14,7 @@ export class LoadingScene extends Phaser.Scene {
   }
 
   preload(): void {
-    state.current_state = 'Loader';
+    flow.enter('Loader');
     this.add
       .sprite(screenWidth / 2, screenHeight / 2, 'loader')
       .setScale(2)
@@ -27,7 +28,7 @@ export class LoadingScene extends Phaser.Scene {
   }
 
   create(): void {
-    autoload();
+    autoload(campaign);
     // Before the wind starts, so a player who turned music off never hears a breath of it.
     loadSoundSwitches(saveStorage.current);
     addAllSFX(this);
@@ -38,6 +39,6 @@ export class LoadingScene extends Phaser.Scene {
 
 /** The end screen once the finale is done; a new batch first when free play has no level list left. */
 function firstScene(): 'Selection' | 'MapLoader' | 'Startup' {
-  if (state.didEndgame) return 'Selection';
-  return needsNewBatch() ? 'MapLoader' : 'Startup';
+  if (campaign.didEndgame) return 'Selection';
+  return needsNewBatch(campaign) ? 'MapLoader' : 'Startup';
 }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
-import { state } from '../app/state';
+import { flow } from '../app/flow';
 import { SplashSequence } from '../screens/splash';
 
 /** The logo splash: loads its own few assets, then fades the two logos in and out, counted in frames. */
@@ -13,7 +13,7 @@ export class SplashScene extends Phaser.Scene {
   }
 
   preload(): void {
-    state.current_state = 'InitGame';
+    flow.enter('InitGame');
     for (const font of SPLASH_FONTS) this.load.bitmapFont(font.key, font.png, font.fnt);
     for (const image of SPLASH_IMAGES) this.load.image(image.key, image.file);
     for (const sheet of SPLASH_SHEETS) {

@@ -1,9 +1,10 @@
 import Phaser from 'phaser';
-import { state } from '../app/state';
+import { flow } from '../app/flow';
 import type { SpriteView } from '../app/view';
-import { consumeBeats, onbeat } from '../audio/beatClock';
-import { storyPageMusic } from '../audio/musicMoments';
+import { BeatClock, MENU_BEAT } from '../audio/beatClock';
+import { storyPageMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
+import { campaign } from '../campaign/campaign';
 import { autosave } from '../campaign/save/save';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
@@ -22,21 +23,26 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
   emitter: Phaser.GameObjects.Particles.ParticleEmitter | null = null;
   band: Phaser.GameObjects.Image | null = null;
   script: GameText | null = null;
+  private beat = new BeatClock(MENU_BEAT);
 
   constructor() {
     super('Story');
   }
 
   preload(): void {
-    state.current_state = 'Story';
+    flow.enter('Story');
   }
 
   create(): void {
-    const page = stories[state.storyPoint] ?? stories[0];
+    const page = stories[campaign.storyPoint] ?? stories[0];
     if (!page) return;
-    storyPageMusic(this, state.storyPoint);
-    state.levelBeat = 2;
-    this.backdrop = this.add.image(270, 480, storyBackdropKey(state)).setScrollFactor(0).setScale(1, 0.75).setAlpha(0);
+    storyPageMusic(this, campaign.storyPoint, campaign.music_phase);
+    this.beat = new BeatClock(MENU_BEAT);
+    this.backdrop = this.add
+      .image(270, 480, storyBackdropKey(campaign))
+      .setScrollFactor(0)
+      .setScale(1, 0.75)
+      .setAlpha(0);
     this.emitter = leafBurst(this, 0x969696);
     this.flarelight = null;
     this.effectHandler = newEffectHandler();
@@ -45,7 +51,7 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
     this.band = onTap(this.add.image(270, 960, 'black').setScale(538, 350), () => this.onBandTap());
     this.script = new GameText(0);
     this.script.textSet(this, page.storyText, 10, 625, 24);
-    if (state.inEndgame) {
+    if (campaign.inEndgame) {
       playSFX('hud_swipe');
       wipeIn(this);
     } else {
@@ -55,23 +61,28 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
   }
 
   override update(): void {
-    onbeat(0);
-    onbeat(1);
+    this.beat.onbeat(0);
+    this.beat.onbeat(1);
     if (this.backdrop && this.backdrop.alpha < 1) this.backdrop.setAlpha(Math.min(1, this.backdrop.alpha + 0.01));
-    reddenHare(this.effectHandler);
-    if (!state.inTransition) this.script?.textUpdate(this);
-    consumeBeats();
+    reddenHare(this.effectHandler, this.beat);
+    if (!flow.inTransition) this.script?.textUpdate(this.beat);
+    this.beat.consumeBeats();
   }
 
   private onBandTap(): void {
     const script = this.script;
     if (!script) return;
-    switch (storyTap(state, script.complete)) {
+    switch (
+      storyTap(
+        { didEndgame: campaign.didEndgame, currentMapId: campaign.currentMapId, inTransition: flow.inTransition },
+        script.complete,
+      )
+    ) {
       case 'complete':
         script.textComplete(this);
         return;
       case 'toEndScreen':
-        autosave();
+        autosave(campaign);
         fadeTransition(this, 'Selection');
         return;
       case 'toPlay':

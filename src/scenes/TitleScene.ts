@@ -1,13 +1,13 @@
 import Phaser from 'phaser';
+import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
-import { state } from '../app/state';
-import { consumeBeats, onbeat } from '../audio/beatClock';
-import { stopMusic } from '../audio/music';
-import { introductionMusic } from '../audio/musicMoments';
+import { QUIT_EVENT } from '../app/shellScene';
+import { BeatClock, MENU_BEAT } from '../audio/beatClock';
+import { introductionMusic, stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
+import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch } from '../campaign/save/save';
-import { loadTutorialConfigs } from '../levels/builtin/loaders';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
 import { reddenHare } from '../screens/hareRedness';
@@ -18,16 +18,8 @@ import { onTap } from '../screens/tappable';
 import { TITLE_CREDITS } from '../screens/texts/credits';
 import { TAP_TO_START } from '../screens/texts/screenTexts';
 import { statisticsLines } from '../screens/texts/statistics';
-import {
-  type ModeOption,
-  type OpeningText,
-  optionTap,
-  setUpCampaign,
-  titleBackdropKey,
-  titleTap,
-} from '../screens/title/titleRules';
+import { type ModeOption, type OpeningText, optionTap, titleBackdropKey, titleTap } from '../screens/title/titleRules';
 import { fadeTransition, newText } from '../screens/transition';
-import { exitFromApp } from '../shell/pause';
 
 type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
@@ -60,22 +52,23 @@ export class TitleScene extends Phaser.Scene {
   bestiaryOutline: Text | null = null;
   bestiaryIcon: Image | null = null;
   soundButtons: SoundSwitchButtons | null = null;
+  private beat = new BeatClock(MENU_BEAT);
 
   constructor() {
     super('Startup');
   }
 
   preload(): void {
-    state.current_state = 'Startup';
+    flow.enter('Startup');
   }
 
   create(): void {
     this.forgetAll();
-    autoload();
-    state.attempts = 0;
+    autoload(campaign);
+    campaign.clearAttempts();
     stopMusic();
-    state.levelBeat = 2;
-    this.backdrop = this.add.image(270, 480, titleBackdropKey(state)).setScrollFactor(0).setAlpha(0);
+    this.beat = new BeatClock(MENU_BEAT);
+    this.backdrop = this.add.image(270, 480, titleBackdropKey(campaign)).setScrollFactor(0).setAlpha(0);
     this.particles = leafBurst(this);
     this.tweens.add({
       targets: this.backdrop,
@@ -88,7 +81,7 @@ export class TitleScene extends Phaser.Scene {
     this.gradient = onTap(this.add.image(270, 480, 'dim_gradient').setAlpha(0.5).setScrollFactor(0), () =>
       this.onScreenTap(),
     );
-    setUpCampaign(state, seams.random);
+    campaign.setUpForPlay(seams.random);
     this.logo1 = this.add.image(305, -300, 'logo1').setScale(1.2).setAlpha(0);
     this.logo2 = this.add.image(307, -100, 'logo2').setScale(1.2).setAlpha(0);
     this.title = this.add.image(270, 437, 'title').setScale(1.2).setAlpha(0).setScrollFactor(0);
@@ -96,7 +89,7 @@ export class TitleScene extends Phaser.Scene {
     handler.baseOffset = -155;
     this.effectHandler = handler;
     handler.startGlowSpots(this, 9);
-    if (!state.inEndgame) {
+    if (!campaign.inEndgame) {
       this.lensflare = this.add.image(370, 240, 'lensflare').setScale(-1.2, 1.2).setAlpha(0.9);
       this.tweens.add({ targets: this.lensflare, alpha: 0, x: 375, duration: 2000, ease: EASE });
     }
@@ -105,11 +98,11 @@ export class TitleScene extends Phaser.Scene {
       .setScale(2)
       .setTint(rgbToHex(255, 11, 11))
       .setScrollFactor(0);
-    if (state.didTutorial) {
+    if (campaign.didTutorial) {
       handler.startClouds(this, 100);
       handler.startShadows(this, 100, 0.15);
     } else {
-      handler.startShadows(this, 100, state.currentMapId > 20 ? 0.1 : 0.05);
+      handler.startShadows(this, 100, campaign.currentMapId > 20 ? 0.1 : 0.05);
     }
     handler.startForegroundGrass(this, 30);
     handler.startGlowSpots(this, 9);
@@ -119,7 +112,7 @@ export class TitleScene extends Phaser.Scene {
       .setTint(rgbToHex(22, 22, 22))
       .setAlpha(0);
     this.quitButton = onTap(this.add.image(490, 876, 'return_icon').setAlpha(0).setScrollFactor(0), () =>
-      exitFromApp(),
+      this.game.events.emit(QUIT_EVENT),
     );
     this.creditButton = onTap(
       this.add
@@ -181,7 +174,7 @@ export class TitleScene extends Phaser.Scene {
     this.logo2?.setAlpha(0);
     this.title.setAlpha(1);
     this.cameras.main.shake(100, 0.01);
-    if (!state.inTransition) playSFX('hud_logo2');
+    if (!flow.inTransition) playSFX('hud_logo2');
     this.quitButton?.setAlpha(1);
     this.creditButton?.setAlpha(1);
     if (this.cText) {
@@ -196,7 +189,11 @@ export class TitleScene extends Phaser.Scene {
   }
 
   private onScreenTap(): void {
-    const tap = titleTap(state, this.openingState(), this.title !== null);
+    const tap = titleTap(
+      { didTutorial: campaign.didTutorial, currentMapId: campaign.currentMapId, inTransition: flow.inTransition },
+      this.openingState(),
+      this.title !== null,
+    );
     if (tap === 'ignore') return;
     if (tap === 'openModeChoice') {
       this.showModeChoice();
@@ -216,13 +213,13 @@ export class TitleScene extends Phaser.Scene {
 
   /** The first run: the opening page is told on the title itself, under a hare that slowly reddens. */
   private tellOpening(): void {
-    introductionMusic(this);
+    introductionMusic(this, campaign.music_phase);
     this.removeTitleParts();
     this.quitButton?.destroy();
     this.quitButton = null;
     this.script = new GameText(0);
     // Typed from 805, which the pan brings to the story pages' 625, so the last line's descenders stay on screen.
-    this.script.textSet(this, stories[state.storyPoint]?.storyText ?? '', 10, 805, 24);
+    this.script.textSet(this, stories[campaign.storyPoint]?.storyText ?? '', 10, 805, 24);
     this.tweens.add({
       targets: this.cameras.main,
       scrollY: 180,
@@ -263,7 +260,7 @@ export class TitleScene extends Phaser.Scene {
     this.bestiaryOverlay = onTap(this.add.image(270, 480, 'black').setScale(540, 1248).setDepth(2000).setAlpha(0), () =>
       this.hideStatistics(),
     );
-    const outline = newText(this, 50, 0, statisticsLines(state.gameStats).join('\n'), 30, 'hussWhite');
+    const outline = newText(this, 50, 0, statisticsLines(campaign.gameStats).join('\n'), 30, 'hussWhite');
     outline
       .setY(480 - outline.height / 2)
       .setDepth(2000)
@@ -277,7 +274,7 @@ export class TitleScene extends Phaser.Scene {
     if (this.cText) {
       // The pulsing prompt becomes the steady score display.
       this.tweens.killTweensOf(this.cText);
-      this.cText.setText(String(state.totalHareKilled));
+      this.cText.setText(String(campaign.totalHareKilled));
       this.cText.setPosition(80, 880 - this.cText.height / 2);
       this.cText.setFontSize(36).setAlpha(1);
     }
@@ -305,7 +302,7 @@ export class TitleScene extends Phaser.Scene {
   }
 
   private onOptionTap(tapped: ModeOption): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     this.highlight?.setAlpha(0.5);
     if (optionTap(this.selected, tapped) === 'select') {
       this.selected = tapped;
@@ -313,13 +310,9 @@ export class TitleScene extends Phaser.Scene {
       return;
     }
     playSFX('effect_squeak');
-    if (tapped === 1) {
-      state.inTutorial = true;
-      loadTutorialConfigs();
-      state.currentMapId = 1;
-    }
+    if (tapped === 1) campaign.replayTutorial();
     // A free-play list lost to a broken save is made anew before anything is played.
-    fadeTransition(this, needsNewBatch() ? 'MapLoader' : 'Game');
+    fadeTransition(this, needsNewBatch(campaign) ? 'MapLoader' : 'Game');
   }
 
   private showStatistics(): void {
@@ -328,19 +321,19 @@ export class TitleScene extends Phaser.Scene {
   }
 
   private hideStatistics(): void {
-    if (state.inTransition) return;
+    if (flow.inTransition) return;
     for (const part of [this.bestiaryOverlay, this.bestiaryOutline, this.bestiaryIcon]) part?.setAlpha(0);
   }
 
   override update(): void {
-    onbeat(0);
-    onbeat(1);
-    reddenHare(this.effectHandler);
-    if (!state.inTransition) {
-      this.script?.textUpdate(this);
+    this.beat.onbeat(0);
+    this.beat.onbeat(1);
+    reddenHare(this.effectHandler, this.beat);
+    if (!flow.inTransition) {
+      this.script?.textUpdate(this.beat);
       this.turnSelection();
     }
-    consumeBeats();
+    this.beat.consumeBeats();
   }
 
   /** The selected option stands out, ringed by the turning highlight, while the red glow turns. */

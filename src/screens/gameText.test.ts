@@ -1,47 +1,16 @@
 import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeText } from '../app/fakeViews';
 import { withSeams } from '../app/seams';
-import { resetState, state } from '../app/state';
-import { consumeBeats } from '../audio/beatClock';
+import { BeatClock } from '../audio/beatClock';
 import { GameText } from './gameText';
 
-class RecordedText {
-  text = '';
-  tint = 0xffffff;
-  constructor(
-    public x: number,
-    public y: number,
-    public fontSize: number,
-    readonly font: string,
-  ) {}
-  setOrigin() {
-    return this;
-  }
-  setText(text: string) {
-    this.text = text;
-    return this;
-  }
-  setTint(tint: number) {
-    this.tint = tint;
-    return this;
-  }
-  setPosition(x: number, y: number) {
-    this.x = x;
-    this.y = y;
-    return this;
-  }
-  setFontSize(size: number) {
-    this.fontSize = size;
-    return this;
-  }
-}
-
 function recordingScene() {
-  const made: RecordedText[] = [];
+  const made: FakeText[] = [];
   const scene = {
     add: {
       bitmapText: (x: number, y: number, font: string, text: string, size: number) => {
-        const t = new RecordedText(x, y, size, font).setText(text);
+        const t = new FakeText(x, y, text, size, font);
         made.push(t);
         return t;
       },
@@ -50,18 +19,19 @@ function recordingScene() {
   return { scene, made };
 }
 
+let beat: BeatClock;
+
 /** Runs frames 30 ms apart, as the beat clock's ticks, and counts them. */
-function runFrames(typer: GameText, scene: Phaser.Scene, frames: number, start = 0): void {
+function runFrames(typer: GameText, frames: number, start = 0): void {
   for (let f = 0; f < frames; f++) {
-    withSeams({ now: () => start + f * 30 }, () => typer.textUpdate(scene));
-    consumeBeats();
+    withSeams({ now: () => start + f * 30 }, () => typer.textUpdate(beat));
+    beat.consumeBeats();
   }
 }
 
 describe('GameText', () => {
   beforeEach(() => {
-    resetState();
-    state.levelBeat = 2;
+    beat = new BeatClock(2);
   });
 
   it('is made in the typing font and tint, tied to its typewriter', () => {
@@ -82,10 +52,10 @@ describe('GameText', () => {
     const typer = new GameText(0);
     typer.textSet(scene, text, 0, 0);
     // Channel 0 at levelBeat 2 passes on every even 30 ms tick: 2p - 1 frames hold p passes.
-    runFrames(typer, scene, (passes - 1) * 2);
+    runFrames(typer, (passes - 1) * 2);
     expect(typer.complete).toBe(false);
     expect(typer.text?.text).toBe(text.slice(0, passes - 1));
-    runFrames(typer, scene, 1, (passes - 1) * 60);
+    runFrames(typer, 1, (passes - 1) * 60);
     expect(typer.complete).toBe(true);
     expect(typer.text?.text).toBe(text);
   });
@@ -94,7 +64,7 @@ describe('GameText', () => {
     const { scene } = recordingScene();
     const typer = new GameText(0);
     typer.textSet(scene, 'The moon rose red.', 0, 0);
-    runFrames(typer, scene, 3);
+    runFrames(typer, 3);
     typer.textComplete(scene);
     expect(typer.text?.text).toBe('The moon rose red.');
     typer.textComplete(scene);
@@ -113,8 +83,7 @@ describe('GameText', () => {
 
   it('does not type before it has a text', () => {
     const typer = new GameText(0);
-    const { scene } = recordingScene();
-    runFrames(typer, scene, 4);
+    runFrames(typer, 4);
     expect(typer.complete).toBe(false);
   });
 });

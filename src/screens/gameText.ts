@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { rgbToHex } from '../app/helpers';
-import { onbeat } from '../audio/beatClock';
+import type { BeatClock } from '../audio/beatClock';
 import { newText } from './text';
 
 /** The bitmap text of a typewriter text knows which `GameText` drives it, so a tap handler can ask it. */
@@ -41,8 +41,8 @@ export class GameText {
   }
 
   /** Once per frame: adds one character when the beat channel passes. */
-  textUpdate(_scene: Phaser.Scene): void {
-    if (!this.text || !onbeat(this.speed)) return;
+  textUpdate(beat: BeatClock): void {
+    if (!this.text || !beat.onbeat(this.speed)) return;
     if (this.charTotal < this.separatedText.length) {
       this.charTotal++;
       this.show();

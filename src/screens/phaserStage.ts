@@ -1,19 +1,29 @@
-import Phaser from 'phaser';
+// The drawing seam over a running Phaser scene, one adapter for the board, the effects and the announcements.
+// It uses only the scene's own factories, so Node tests can load it.
+import type Phaser from 'phaser';
 import type {
   AnimationConfig,
+  AnnouncementStage,
+  AnnouncementText,
   Area,
   BoardStage,
+  EffectStage,
   EmitterConfig,
   EmitterView,
   SpriteView,
   TextView,
+  TiledView,
   TweenConfig,
 } from '../app/view';
 import { playSFX } from '../audio/sound';
 import { isGameObjectAlive, tweenConfig } from './phaserTween';
 
-/** The drawing seam over a running Phaser scene. */
-export class PhaserStage implements BoardStage {
+/** Every scene's hidden sprites, for any scene to reuse; those of a scene that has ended are dropped when met. */
+const gameSpritePool: SpriteView[] = [];
+
+export class PhaserStage implements BoardStage, EffectStage, AnnouncementStage {
+  readonly spritePool = gameSpritePool;
+
   constructor(readonly scene: Phaser.Scene) {}
 
   makeSprite(x: number, y: number, key: string, frame?: number): SpriteView {
@@ -33,8 +43,16 @@ export class PhaserStage implements BoardStage {
     playSFX(key);
   }
 
-  makeText(x: number, y: number, text: string, font: string, size: number): TextView {
+  makeText(x: number, y: number, text: string, font: string, size: number): AnnouncementText & TextView {
     return this.scene.add.bitmapText(x, y, font, text, size).setOrigin(0, 0);
+  }
+
+  makeTiledSprite(x: number, y: number, width: number, height: number, key: string): TiledView {
+    return this.scene.add.tileSprite(x, y, width, height, key);
+  }
+
+  later(ms: number, action: () => void): void {
+    this.scene.time.delayedCall(ms, action);
   }
 
   makeEmitter(config: EmitterConfig): EmitterView {
@@ -64,8 +82,14 @@ export class PhaserStage implements BoardStage {
   }
 }
 
-function rectangle(area: Area): Phaser.Geom.Rectangle {
-  return new Phaser.Geom.Rectangle(area.x, area.y, area.width, area.height);
+/** A zone that hands out points drawn evenly over the area, as the framework's rectangles do. */
+function randomZone(area: Area): Phaser.Types.GameObjects.Particles.RandomZoneSource {
+  return {
+    getRandomPoint(point) {
+      point.x = area.x + Math.random() * area.width;
+      point.y = area.y + Math.random() * area.height;
+    },
+  };
 }
 
 function emitterConfig(config: EmitterConfig): Phaser.Types.GameObjects.Particles.ParticleEmitterConfig {
@@ -86,7 +110,7 @@ function emitterConfig(config: EmitterConfig): Phaser.Types.GameObjects.Particle
   if (config.scaleX) phaserConfig.scaleX = config.scaleX;
   if (config.scaleY) phaserConfig.scaleY = config.scaleY;
   if (config.tint !== undefined) phaserConfig.tint = config.tint;
-  if (config.zone) phaserConfig.emitZone = { type: 'random', source: rectangle(config.zone) };
+  if (config.zone) phaserConfig.emitZone = { type: 'random', source: randomZone(config.zone) };
   if (config.bounds) phaserConfig.bounds = { ...config.bounds };
   return phaserConfig;
 }

@@ -1,8 +1,8 @@
 // The pair of sound switch buttons that the title, the end screen and the play screen's leave dialog share.
 import type Phaser from 'phaser';
-import { state } from '../app/state';
+import { flow } from '../app/flow';
+import { flipSoundSwitch, type SoundSwitch, soundState } from '../audio/music';
 import { playSFX } from '../audio/sound';
-import { flipSoundSwitch, type SoundSwitch } from '../audio/soundSwitchRules';
 import { saveStorage } from '../campaign/save/save';
 import { onTap } from './tappable';
 
@@ -35,13 +35,13 @@ export function addSoundSwitchButtons(scene: Phaser.Scene, depth = 0, alpha = 1)
   const button = (which: SoundSwitch): Image => {
     const { x, y } = PLACES[which];
     const image = scene.add
-      .image(x, y, 'soundSwitch', frameOf(which, state.soundSwitches[which]))
+      .image(x, y, 'soundSwitch', frameOf(which, soundState.soundSwitches[which]))
       .setScale(SCALE)
       .setScrollFactor(0)
       .setDepth(depth)
       .setAlpha(alpha);
     return onTap(image, () => {
-      if (state.inTransition) return;
+      if (flow.inTransition) return;
       image.setFrame(frameOf(which, flipSoundSwitch(which, saveStorage.current)));
       // Heard only when effects are on: turning them on answers with a click, turning them off in silence.
       playSFX('hud_pick');

@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../app/state';
-import { FakeStage } from '../app/testing/fakeStage';
+import { describe, expect, it } from 'vitest';
+import { ClockedStage } from '../app/clockedStage';
 import { wipeOnStage } from './wipe';
 
 describe('wipeIn', () => {
-  beforeEach(resetState);
-
   it('slides two halves off to the left above everything, then pools them and empties the slots', () => {
-    const stage = new FakeStage();
+    const stage = new ClockedStage();
     wipeOnStage(stage);
     expect(stage.sounds).toEqual(['hud_swipe']);
     const [top, bottom] = stage.sprites;
@@ -15,18 +12,25 @@ describe('wipeIn', () => {
     const tween = stage.tweens[0];
     expect(tween).toMatchObject({ props: { x: -540 }, duration: 500, ease: 'Quad.easeOut' });
     tween?.onComplete?.();
-    expect(state.spr_bg).toEqual([]);
-    expect(state.spritePool).toEqual([top, bottom]);
+    expect(stage.spritePool).toEqual([top, bottom]);
     expect(top?.visible).toBe(false);
+    // The slots are empty: the next wipe takes its halves back from the pool and shows them again.
+    wipeOnStage(stage);
+    expect([stage.sprites.length, stage.spritePool.length, top?.visible, bottom?.visible]).toEqual([2, 0, true, true]);
+    // The halves live on in the wipe's slots until the wipe ends; end it, for the next test.
+    stage.tweens.at(-1)?.onComplete?.();
   });
 
   it('makes new halves when a scene ended mid-wipe and took the old ones with it', () => {
-    const first = new FakeStage();
+    const first = new ClockedStage();
     wipeOnStage(first);
     for (const sprite of first.sprites) sprite.destroy();
-    const second = new FakeStage();
+    const second = new ClockedStage();
     wipeOnStage(second);
     expect(second.sprites).toHaveLength(2);
-    expect(state.spr_bg).toEqual(second.sprites);
+    // The slots hold the new halves: a wipe before this one ends slides them again.
+    wipeOnStage(second);
+    expect(second.sprites).toHaveLength(2);
+    expect(second.tweens.at(-1)?.targets).toEqual(second.sprites);
   });
 });

@@ -1,14 +1,16 @@
 import { newSprite, poolSprite } from '../app/spritePool';
-import { state } from '../app/state';
 import type { SpriteView, Stage } from '../app/view';
+
+/** The halves of a wipe under way; a scene that ends mid-wipe leaves them to the next one. */
+const wipeHalves: SpriteView[] = [];
 
 /** The wipe's two black halves slide off to the left over 500 ms, uncovering the scene. */
 export function wipeOnStage(stage: Stage): void {
   stage.playSound('hud_swipe');
   const top = liveHalf(stage, 0) ?? newSprite(270, 240, 'wipe', stage);
-  state.spr_bg[0] = top;
+  wipeHalves[0] = top;
   const bottom = liveHalf(stage, 1) ?? newSprite(270, 240 + imageHeight(top), 'wipe', stage);
-  state.spr_bg[1] = bottom;
+  wipeHalves[1] = bottom;
   for (const half of [top, bottom]) half.setDepth(4000);
   stage.tween({
     targets: [top, bottom],
@@ -16,16 +18,16 @@ export function wipeOnStage(stage: Stage): void {
     duration: 500,
     ease: 'Quad.easeOut',
     onComplete: () => {
-      poolSprite(top);
-      poolSprite(bottom);
-      state.spr_bg.length = 0;
+      poolSprite(top, stage);
+      poolSprite(bottom, stage);
+      wipeHalves.length = 0;
     },
   });
 }
 
 /** A half left by a scene that ended mid-wipe is gone with that scene. */
 function liveHalf(stage: Stage, slot: number): SpriteView | undefined {
-  const half = state.spr_bg[slot];
+  const half = wipeHalves[slot];
   return half && stage.isAlive(half) ? half : undefined;
 }
 

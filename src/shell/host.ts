@@ -1,16 +1,7 @@
 import type { SceneKey } from '../app/constants';
+import type { ShellScene } from '../app/shellScene';
 
-/** What a scene may answer to the shell; a scene without an answer gets the shell's default. */
-export interface ShellScene {
-  /** The phone's back button. */
-  onBack?(): void;
-  /** The game was hard-paused (window blur, the phone's pause or menu button), before the scene stops. */
-  onHardPause?(): void;
-  /** Coming back from a hard pause, before the scene runs again; it decides whether `gamePaused` clears. */
-  onResume?(): void;
-  /** A soft pause has just ended. */
-  onSoftResume?(): void;
-}
+export type { ShellScene };
 
 /** What the shell needs of the framework game: scenes by key, paused and resumed. */
 export interface SceneHost {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { state } from '../app/state';
+import { flow } from '../app/flow';
 import { askToKeepStorage, reloadIfNothingInPlay } from './offline';
 
 function storage(persisted: boolean | Error) {
@@ -36,7 +36,7 @@ describe('a new build found while the game runs', () => {
     ['during a level', 'Game', 0],
     ['in a story page', 'Story', 0],
   ] as const)('%s: reloads %i times', (_label, scene, reloads) => {
-    state.current_state = scene;
+    flow.enter(scene);
     const reload = vi.fn();
     reloadIfNothingInPlay(reload);
     expect(reload).toHaveBeenCalledTimes(reloads);

@@ -1,6 +1,6 @@
 // The phone's side of keeping the game: offline play from the service worker, and storage the browser keeps.
 
-import { state } from '../app/state';
+import { flow } from '../app/flow';
 import { bridgeAvailable } from './bridge';
 
 /** Scenes that a reload costs the player nothing in: the splash, the loader, the title. */
@@ -19,7 +19,7 @@ export function registerOfflineCache(): void {
 }
 
 export function reloadIfNothingInPlay(reload = () => window.location.reload()): void {
-  if (RELOADABLE_SCENES.includes(state.current_state)) reload();
+  if (RELOADABLE_SCENES.includes(flow.current_state)) reload();
 }
 
 /** Asks the browser, once and without a word to the player, not to evict the saved game under storage pressure. */

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, type SoundLike, state } from '../app/state';
-import { FakeSprite } from '../app/testing/fakeStage';
+import { FakeSprite } from '../app/fakeViews';
+import { flow } from '../app/flow';
+import type { SoundLike } from '../app/sound';
+import { resetSoundState, soundState } from '../audio/music';
+import { newHunt } from '../board/hunt';
 import { resumeAfterHardPause } from '../play/timerIcon';
 import { host, type SceneHost, type ShellScene } from './host';
 import { onBackKeyDown, pauseGame, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
@@ -21,6 +24,7 @@ class FakeSound implements SoundLike {
 
 /** The play scene as the shell sees it: its answers, over a fake timer icon and leave dialog. */
 function fakePlayScene() {
+  const hunt = newHunt({ maxSteps: 20 });
   const timerIcon = new FakeSprite(0, 0, 'timer');
   const dialog = new FakeSprite(0, 0, 'white').setAlpha(0);
   const scene: ShellScene = {
@@ -31,12 +35,12 @@ function fakePlayScene() {
         host.scenes?.playSound('hud_dark');
       }
     },
-    onResume: () => resumeAfterHardPause(timerIcon),
+    onResume: () => resumeAfterHardPause(hunt, timerIcon),
     onSoftResume: () => {
-      if (state.gameStarted) timerIcon.setAlpha(1);
+      if (hunt.gameStarted) timerIcon.setAlpha(1);
     },
   };
-  return { scene, timerIcon, dialog };
+  return { scene, hunt, timerIcon, dialog };
 }
 
 function fakeHost(playScene: ShellScene) {
@@ -55,30 +59,31 @@ describe('pause handling', () => {
   let calls: string[];
 
   beforeEach(() => {
-    resetState();
+    flow.reset();
+    resetSoundState();
     play = fakePlayScene();
     const fake = fakeHost(play.scene);
     host.scenes = fake.scenes;
     calls = fake.calls;
-    state.current_music = new FakeSound('night1');
-    state.current_ambient = new FakeSound('wind');
+    soundState.current_music = new FakeSound('night1');
+    soundState.current_ambient = new FakeSound('wind');
   });
 
   it('ignores focus and blur before the game exists', () => {
     host.scenes = null;
     pauseGame();
-    expect(state.gamePaused).toBe(false);
+    expect(flow.gamePaused).toBe(false);
   });
 
   it('a hard pause stops the scene and the sound; the menu key again does not resume', () => {
-    state.current_state = 'Startup';
+    flow.enter('Startup');
     pauseGame();
     pauseGame();
-    expect(state.gamePaused).toBe(true);
+    expect(flow.gamePaused).toBe(true);
     expect(calls).toEqual(['pause Startup', 'pause Startup']);
     unpauseGame();
-    expect(state.gamePaused).toBe(false);
-    expect((state.current_music as FakeSound).log).toEqual(['pause', 'pause', 'play']);
+    expect(flow.gamePaused).toBe(false);
+    expect((soundState.current_music as FakeSound).log).toEqual(['pause', 'pause', 'play']);
     expect(calls.at(-1)).toBe('resume Startup');
   });
 
@@ -96,11 +101,11 @@ describe('pause handling', () => {
       1,
     ],
   ])('coming back to the play scene %s', (_label, hunting, expected, timerFrame) => {
-    state.current_state = 'Game';
-    state.gameStarted = hunting;
+    flow.enter('Game');
+    play.hunt.gameStarted = hunting;
     pauseGame();
     unpauseGame();
-    expect(state).toMatchObject(expected);
+    expect({ ...play.hunt, gamePaused: flow.gamePaused }).toMatchObject(expected);
     expect(play.timerIcon.frame).toBe(timerFrame);
   });
 
@@ -108,48 +113,53 @@ describe('pause handling', () => {
     ['placement', false],
     ['a running hunt', true],
   ])('a focus that follows no blur leaves %s alone', (_label, hunting) => {
-    state.current_state = 'Game';
-    state.gameStarted = hunting;
+    flow.enter('Game');
+    play.hunt.gameStarted = hunting;
     unpauseGame();
-    expect(state).toMatchObject({ gamePaused: false, beatDelay: false, clockSetting: 1, moveSpeedGlobal: 2 });
+    expect({ ...play.hunt, gamePaused: flow.gamePaused }).toMatchObject({
+      gamePaused: false,
+      beatDelay: false,
+      clockSetting: 1,
+      moveSpeedGlobal: 2,
+    });
     expect(play.timerIcon.frame).toBe(0);
-    expect((state.current_music as FakeSound).log).toEqual([]);
+    expect((soundState.current_music as FakeSound).log).toEqual([]);
     expect(calls).toEqual([]);
   });
 
   it('a second focus after one blur does nothing more', () => {
-    state.current_state = 'Game';
+    flow.enter('Game');
     pauseGame();
     unpauseGame();
     unpauseGame();
-    expect((state.current_music as FakeSound).log).toEqual(['pause', 'play']);
+    expect((soundState.current_music as FakeSound).log).toEqual(['pause', 'play']);
     expect(calls).toEqual(['pause Game', 'resume Game']);
   });
 
   it('softUnpauseGame makes the timer icon opaque only while hunting', () => {
-    state.current_state = 'Game';
+    flow.enter('Game');
     play.timerIcon.setAlpha(0.5);
     softUnpauseGame();
     expect(play.timerIcon.alpha).toBe(0.5);
-    state.gameStarted = true;
+    play.hunt.gameStarted = true;
     softUnpauseGame();
     expect(play.timerIcon.alpha).toBe(1);
   });
 
   describe('back button', () => {
     it('opens the leave dialog once in the play scene', () => {
-      state.current_state = 'Game';
+      flow.enter('Game');
       onBackKeyDown();
-      expect(state.gamePaused).toBe(true);
+      expect(flow.gamePaused).toBe(true);
       expect(play.dialog.alpha).toBe(1);
       onBackKeyDown();
       expect(calls).toEqual(['sound hud_dark']);
     });
 
     it.each(['Story', 'InitGame', 'Loader', 'MapLoader'] as const)('does nothing in %s', (scene) => {
-      state.current_state = scene;
+      flow.enter(scene);
       onBackKeyDown();
-      expect(state.gamePaused).toBe(false);
+      expect(flow.gamePaused).toBe(false);
       expect(calls).toEqual([]);
     });
   });

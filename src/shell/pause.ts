@@ -1,10 +1,10 @@
-import { state } from '../app/state';
+import { flow } from '../app/flow';
 import { pauseAudio, resumeAudio } from '../audio/music';
 import { closeApp } from './bridge';
 import { host, type ShellScene } from './host';
 
 function runningScene(): ShellScene | null {
-  const key = state.current_state;
+  const key = flow.current_state;
   return key ? (host.scenes?.scene(key) ?? null) : null;
 }
 
@@ -12,33 +12,33 @@ function runningScene(): ShellScene | null {
 export function pauseGame(): void {
   const scenes = host.scenes;
   if (!scenes) return;
-  state.hardPaused = true;
-  state.gamePaused = true;
+  flow.setHardPaused(true);
+  flow.hold();
   pauseAudio();
   runningScene()?.onHardPause?.();
-  if (state.current_state) scenes.pauseScene(state.current_state);
+  if (flow.current_state) scenes.pauseScene(flow.current_state);
 }
 
 export function unpauseGame(): void {
   const scenes = host.scenes;
   // A focus that follows no blur (the first click into a page) must not touch a running hunt.
-  if (!scenes || !state.hardPaused) return;
-  state.hardPaused = false;
+  if (!scenes || !flow.hardPaused) return;
+  flow.setHardPaused(false);
   const running = runningScene();
   // The play scene may keep a running hunt held; every other scene simply goes on.
   if (running?.onResume) running.onResume();
-  else state.gamePaused = false;
+  else flow.release();
   resumeAudio();
-  if (state.current_state) scenes.resumeScene(state.current_state);
+  if (flow.current_state) scenes.resumeScene(flow.current_state);
 }
 
 /** Holds the play scene's clock and board while the scene keeps running. */
 export function softPauseGame(): void {
-  state.gamePaused = true;
+  flow.hold();
 }
 
 export function softUnpauseGame(): void {
-  state.gamePaused = false;
+  flow.release();
   runningScene()?.onSoftResume?.();
 }
 
@@ -47,7 +47,7 @@ export function exitFromApp(): void {
 }
 
 export function onBackKeyDown(): void {
-  switch (state.current_state) {
+  switch (flow.current_state) {
     case 'Startup':
     case 'Selection':
       exitFromApp();

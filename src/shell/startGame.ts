@@ -1,7 +1,9 @@
 import Phaser from 'phaser';
 import { gameVersionNumber, screenHeight, screenWidth } from '../app/constants';
+import { QUIT_EVENT } from '../app/shellScene';
 import { playSFX } from '../audio/sound';
 import { batchLoadLevelConfigs } from '../campaign/batch';
+import { campaign } from '../campaign/campaign';
 import { EndScene } from '../scenes/EndScene';
 import { LevelMakingScene } from '../scenes/LevelMakingScene';
 import { LevelScene } from '../scenes/LevelScene';
@@ -11,6 +13,7 @@ import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
 import { fitCanvas } from './fit';
 import { host, type ShellScene } from './host';
+import { exitFromApp } from './pause';
 
 /** Fits the canvas into the window, keeping its 540x960 design coordinates. */
 export function resize(game: Phaser.Game): void {
@@ -45,7 +48,7 @@ export function startGame(): Phaser.Game {
       EndScene,
       StoryScene,
       LoadingScene,
-      new LevelMakingScene(batchLoadLevelConfigs),
+      new LevelMakingScene((onLevelMade) => batchLoadLevelConfigs(campaign, onLevelMade)),
     ],
   });
   host.scenes = {
@@ -55,6 +58,7 @@ export function startGame(): Phaser.Game {
     resumeScene: (key) => game.scene.resume(key),
     playSound: (key) => playSFX(key),
   };
+  game.events.on(QUIT_EVENT, exitFromApp);
   game.events.once(Phaser.Core.Events.READY, () => resize(game));
   window.addEventListener('resize', () => resize(game));
   return game;

@@ -40,12 +40,11 @@ async function firstVisit(harness: Harness): Promise<Visit> {
     content: `
       window.reached = {};
       const look = () => {
-        const scene = window.vellamund?.state.current_state;
+        const view = window.vellamund?.view;
+        const scene = view?.scene;
         if (scene && !(scene in window.reached)) window.reached[scene] = performance.now();
-        const title = window.vellamund?.game.scene.getScene('Startup');
-        if (scene === 'Startup' && title?.gradient?.input?.enabled && !window.vellamund.state.inTransition) {
-          window.reached.interactive = performance.now();
-        } else requestAnimationFrame(look);
+        if (scene === 'Startup' && view.title?.answersTaps) window.reached.interactive = performance.now();
+        else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);`,
   });

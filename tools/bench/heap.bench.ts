@@ -1,14 +1,14 @@
 // The JS heap of the production build after one level and after thirty played in a row, each reading after a
 // forced collection: a leak of scenes, sprites, tweens or listeners shows as growth. The levels are the finale's,
-// played as a free-play list (no story page between them) with their proofs, on a clock that runs the game at
-// exactly 60 frames a second several times over, so the thirty take a minute or two instead of ten.
+// saved as a free-play list (no story page between them) and won with their proofs dragged on with the mouse, on
+// the test clock, which runs the game at exactly 60 frames a second several times over, so the thirty take a
+// minute or two instead of ten.
 import type { CDPSession, Page } from 'playwright-core';
-import { SPAWNER_HOME } from '../../e2e/canvasInput';
 import { openGame } from '../../e2e/harness';
+import { waitForPlacing } from '../../e2e/playerSteps';
 import { placementProblem } from '../../src/play/headless/match';
 import { startBuiltHarness } from './browser/built';
-import { fastForward } from './browser/pageProbes';
-import { openLevel, placeByDragEvents } from './browser/playDriver';
+import { freePlayListSave, openSavedLevel, placeByDrag } from './browser/playDriver';
 import { finaleLevel, type ProvenLevel, provenFinale } from './browser/provenLevels';
 
 const LEVELS = 30;
@@ -24,38 +24,26 @@ async function nextTry(page: Page, after: Try | null): Promise<Try> {
   const handle = await page
     .waitForFunction(
       (previous) => {
-        const state = window.vellamund?.state;
-        if (state?.current_state !== 'Game' || state.inTransition || state.gameStarted) return false;
-        const now = { mapId: state.currentMapId, attempts: state.attempts };
+        const view = window.vellamund?.view;
+        const hunt = view?.hunt;
+        if (!view || !hunt || view.scene !== 'Game' || view.inTransition || hunt.gameStarted) return false;
+        const now = { mapId: view.campaign.currentMapId, attempts: view.campaign.attempts };
         if (previous && now.mapId === previous.mapId && now.attempts === previous.attempts) return false;
-        return state.currentPool === 0 ? now : false;
+        return hunt.currentPool === 0 ? now : false;
       },
       after,
       { timeout: 60_000, polling: 50 },
     )
     .catch(async (error: Error) => {
       const seen = await page.evaluate(() => {
-        const state = window.vellamund?.state;
-        if (!state) return null;
-        const { current_state, currentMapId, attempts, inTransition, gameStarted, currentPool, stepcount, harecount } =
-          state;
-        return { current_state, currentMapId, attempts, inTransition, gameStarted, currentPool, stepcount, harecount };
+        const view = window.vellamund?.view;
+        if (!view) return null;
+        const { currentMapId, attempts } = view.campaign;
+        return { scene: view.scene, currentMapId, attempts, inTransition: view.inTransition, hunt: view.hunt };
       });
       throw new Error(`${error.message}\nafter ${JSON.stringify(after)}, the game stands at ${JSON.stringify(seen)}`);
     });
   return (await handle.jsonValue()) as Try;
-}
-
-/** The spawners have slid in: placing is what a player would see offered. */
-async function spawnersHome(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (homeY) => {
-      const scene = window.vellamund?.game.scene.getScene('Game') as unknown as { spawners: { y: number }[] };
-      return scene.spawners.some((spawner) => spawner.y <= homeY);
-    },
-    SPAWNER_HOME.turtle.y,
-    { polling: 50 },
-  );
 }
 
 interface Reading {
@@ -67,9 +55,7 @@ interface Reading {
 async function readingAfterCollection(page: Page, cdp: CDPSession): Promise<Reading> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const sounds = await page.evaluate(
-    () => (window.vellamund?.game.sound as unknown as { sounds: unknown[] } | undefined)?.sounds.length ?? 0,
-  );
+  const sounds = await page.evaluate(() => window.vellamund?.view.sound.soundsHeld ?? 0);
   return { heap: usedSize, sounds };
 }
 
@@ -81,15 +67,13 @@ export async function run(): Promise<void> {
   const playable = provenFinale().filter((level) => placementProblem(level.config, level.proof) === null);
   const list: ProvenLevel[] = [finaleLevel(0), ...playable];
   try {
-    const { page, context, problems } = await openGame(harness);
-    await openLevel(
-      page,
+    const save = freePlayListSave(
       list.map((level) => level.config),
       1,
-      'freePlay',
     );
+    const { page, context, problems } = await openGame(harness, save, { clock: STEPS_PER_FRAME });
+    await openSavedLevel(page, 1);
     const cdp = await context.newCDPSession(page);
-    await page.evaluate(fastForward(STEPS_PER_FRAME));
     const readings: Reading[] = [];
     let current: Try | null = null;
     let wins = 0;
@@ -101,8 +85,9 @@ export async function run(): Promise<void> {
       if (played === LEVELS) break;
       const level = list[current.mapId];
       if (!level) throw new Error(`no level ${current.mapId} in the list`);
-      await spawnersHome(page);
-      await placeByDragEvents(page, level.proof);
+      // The spawners have slid in: placing is what a player would see offered.
+      await waitForPlacing(page, current.mapId, 60_000);
+      await placeByDrag(page, level.proof);
     }
     await context.close();
     if (problems.length > 0) throw new Error(`the heap bench saw problems: ${problems.join('; ')}`);

@@ -3,12 +3,12 @@
 // finale level, at full speed and with the CPU slowed four times as on a mid-range phone; the frame rate too.
 import { availableParallelism, loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { type Harness, openGame } from '../../e2e/harness';
+import { type Harness, newGameContext, watchProblems } from '../../e2e/harness';
 import { startBuiltHarness } from './browser/built';
 import { traceFrames } from './browser/frameTrace';
 import { FRAME_PROBE, type FrameRecord, READ_FRAMES } from './browser/pageProbes';
-import { openLevel, placeByDrag } from './browser/playDriver';
-import { busiestFinale, finaleConfigs } from './browser/provenLevels';
+import { finaleSave, openSavedLevel, placeByDrag } from './browser/playDriver';
+import { busiestFinale } from './browser/provenLevels';
 import { median, percentile } from './browser/stats';
 
 /** Enough hunt frames for a steady 95th percentile; a hunt that is decided sooner gives what it has. */
@@ -22,11 +22,19 @@ interface HuntFrames extends FrameRecord {
 
 async function huntFrames(harness: Harness, slowdown: 1 | 4): Promise<HuntFrames> {
   const level = busiestFinale();
-  const { page, context, problems } = await openGame(harness);
-  await openLevel(page, finaleConfigs(), level.index, 'finale');
-  await page.evaluate(FRAME_PROBE);
+  // On the real clock: the frames are what is measured.
+  const context = await newGameContext(harness, finaleSave(level.index), { clock: null });
+  await context.addInitScript({ content: FRAME_PROBE });
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(harness.url);
+  await openSavedLevel(page, level.index);
   await placeByDrag(page, level.proof);
-  await page.waitForFunction(() => window.vellamund?.state.gameStarted === true, null, { timeout: 20_000 });
+  // Polled on a timer: the probe would count polls on animation frames as frames.
+  await page.waitForFunction(() => window.vellamund?.view.hunt?.gameStarted === true, null, {
+    timeout: 20_000,
+    polling: 100,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const stopTrace = await traceFrames(cdp);
@@ -43,7 +51,7 @@ async function waitForHuntFrames(page: Page): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
       const probe = (window as unknown as { frameProbe: { spent: number[] } }).frameProbe;
-      return probe.spent.length >= wanted || window.vellamund?.state.gameStarted !== true;
+      return probe.spent.length >= wanted || window.vellamund?.view.hunt?.gameStarted !== true;
     },
     FRAMES_WANTED,
     { timeout: 120_000, polling: 250 },

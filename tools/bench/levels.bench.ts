@@ -1,8 +1,8 @@
 // The cost of free play: how long a batch of 50 random levels takes, and how many placements a second the
 // simulator plays through on the kind of candidates the generator makes.
 import { seams, seededRandom, withSeams } from '../../src/app/seams';
-import { state } from '../../src/app/state';
 import { batchLoadLevelConfigs } from '../../src/campaign/batch';
+import { Campaign } from '../../src/campaign/campaign';
 import { BIOME_ORDER } from '../../src/levels/generator/biomes';
 import { countFreeSpace } from '../../src/levels/generator/freeSpace';
 import { drawHaresAndAllowance } from '../../src/levels/generator/randomConfigs';
@@ -20,10 +20,11 @@ function median(values: number[]): number {
 
 function timeBatches(): number {
   const times = BATCH_SEEDS.map((seed) => {
+    const made = new Campaign();
     const started = performance.now();
-    withSeams({ random: seededRandom(seed) }, () => batchLoadLevelConfigs());
+    withSeams({ random: seededRandom(seed) }, () => batchLoadLevelConfigs(made));
     const elapsed = performance.now() - started;
-    if (state.levelConfigs.length !== 50) throw new Error(`seed ${seed} made ${state.levelConfigs.length} levels`);
+    if (made.levelConfigs.length !== 50) throw new Error(`seed ${seed} made ${made.levelConfigs.length} levels`);
     return elapsed;
   });
   return median(times);

@@ -1,6 +1,6 @@
 // Headless matches a second: a 20-step level with 10 pieces, played to its last step by the game's own
 // pieces and turn loop at 60 frames a second (about 2,700 frames a match).
-import { state } from '../../src/app/state';
+import type { Hunt } from '../../src/board/hunt';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
 
@@ -28,11 +28,14 @@ const WARM_UP = 50;
 const MEASURED_MS = 3000;
 
 export function run(): void {
-  const pieces = () => state.content_to_update.length;
+  let played: Hunt | null = null;
   let counted = 0;
   const check = playMatch(LEVEL, PLACEMENT, {
+    onBegin: (hunt) => {
+      played = hunt;
+    },
     onDecided: () => {
-      counted = pieces();
+      counted = played?.content_to_update.length ?? 0;
     },
   });
   if (check.stepsUsed !== LEVEL.maxSteps || counted !== 10) {

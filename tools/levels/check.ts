@@ -2,11 +2,9 @@
 // match and prints one row per level: whether it holds its row of the tables, whether its proof wins from every
 // start phase, the steps the proof used, and the share of all allowed placements that win (every placement when
 // there are at most N, otherwise a seeded sample of N). Exits 1 if any level breaks its row or its proof.
-import { state } from '../../src/app/state';
-import { loadFinaleConfigs, loadTutorialConfigs } from '../../src/levels/builtin/loaders';
+import { builtinList } from '../../src/campaign/campaign';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../../src/levels/builtin/testing/proofs';
 import { rowProblems } from '../../src/levels/builtin/testing/rows';
-import type { LevelConfig } from '../../src/levels/levelConfig';
 import { placementProblem } from '../../src/play/headless/match';
 import { type ListName, ROWS, wantsId } from './builtinRows';
 import { DifficultyPool, type DifficultyReport } from './difficultyPool';
@@ -23,15 +21,6 @@ const WATCHED: { list: ListName; from: number; to: number; bound: string }[] = [
   { list: 'finale', from: 1, to: 36, bound: '<= 0.05' },
   { list: 'finale', from: 37, to: 40, bound: '' },
 ];
-
-function loadList(list: ListName): LevelConfig[] {
-  const saved = { levelConfigs: state.levelConfigs, music_phase: state.music_phase, storyPoint: state.storyPoint };
-  if (list === 'tutorial') loadTutorialConfigs();
-  else loadFinaleConfigs();
-  const levels = state.levelConfigs;
-  Object.assign(state, saved);
-  return levels;
-}
 
 function parseArgs(args: readonly string[]): { sample: number; lists: ListName[] } | string {
   let sample = DEFAULT_SAMPLE;
@@ -106,7 +95,7 @@ export async function main(args: string[]): Promise<number> {
   const jobs: Promise<CheckedLevel>[] = [];
   let done = 0;
   for (const list of parsed.lists) {
-    const levels = loadList(list);
+    const levels = builtinList(list);
     const rows = ROWS[list];
     const count = Math.max(levels.length, rows.length);
     for (let index = 0; index < count; index++) {

@@ -1,7 +1,7 @@
 // `npm run levels -- generate --count N [--seed S]`: generated levels as JSON, one level record a line.
 import { seededRandom, withSeams } from '../../src/app/seams';
-import { state } from '../../src/app/state';
 import { BATCH_BUDGET_MS, generateRandomMapAmount } from '../../src/levels/generator/randomMapAmount';
+import type { LevelConfig } from '../../src/levels/levelConfig';
 
 const USAGE = 'usage: npm run levels -- generate --count N [--seed S]';
 
@@ -31,10 +31,10 @@ export function main(args: string[]): number {
     console.error(`${options}\n${USAGE}`);
     return 2;
   }
-  state.levelConfigs = [];
+  const levels: LevelConfig[] = [];
   const random = options.seed === undefined ? Math.random : seededRandom(options.seed);
-  withSeams({ random }, () => generateRandomMapAmount(options.count));
-  const lines = state.levelConfigs.map((level) => JSON.stringify(level));
+  withSeams({ random }, () => generateRandomMapAmount(levels, options.count));
+  const lines = levels.map((level) => JSON.stringify(level));
   if (lines.length > 0) process.stdout.write(`${lines.join('\n')}\n`);
   if (lines.length < options.count) {
     console.error(`made ${lines.length} of ${options.count} levels: the ${BATCH_BUDGET_MS / 1000} s budget ran out`);

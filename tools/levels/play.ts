@@ -3,11 +3,12 @@
 // LEVEL is a JSON file with one level record, or FILE:N for entry N of a JSON list of records.
 // PLACEMENT is the predators in placing order, like `turtle@0,3 snake@2,1` (column, row; also 0, 1, 2 for the kind).
 import { readFileSync } from 'node:fs';
-import { state } from '../../src/app/state';
+import type { Hunt } from '../../src/board/hunt';
+import { Campaign } from '../../src/campaign/campaign';
 import { STEP_PERIOD_MS } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { boardText } from '../../src/play/headless/boardText';
-import { type MatchResult, type Placement, placementProblem, playMatch } from '../../src/play/headless/match';
+import { type Placement, placementProblem, playMatch, type SettledMatch } from '../../src/play/headless/match';
 import { isPredatorName, type PredatorName } from '../../src/rules/rules';
 import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
 
@@ -97,9 +98,21 @@ function plural(count: number, word: string): string {
   return `${count} ${word}${count === 1 ? '' : 's'}`;
 }
 
-function verdict(result: MatchResult, maxSteps: number): string {
+function verdict(result: SettledMatch, maxSteps: number): string {
   const outcome = result.won ? 'WON' : 'LOST';
-  return `${outcome}: ${result.stepsUsed} of ${maxSteps} steps used, ${plural(result.haresEaten, 'hare')} eaten, ${plural(result.predatorsLost, 'predator')} lost`;
+  const line = `${outcome}: ${result.stepsUsed} of ${maxSteps} steps used, ${plural(result.haresEaten, 'hare')} eaten, ${plural(result.predatorsLost, 'predator')} lost`;
+  const settled = result.settled;
+  if (!settled?.won) return line;
+  return `${line}; score ${settled.shownScore ?? 0}${settled.bonus > 0 ? ` with a bonus of ${settled.bonus}` : ''}`;
+}
+
+/** A free-play campaign from a score of nothing whose current level is this one, for the try to settle in. */
+function freePlayCampaignOf(level: LevelConfig): Campaign {
+  const campaign = new Campaign();
+  // Entry 0 of a list is never played.
+  campaign.useLevels([level, level]);
+  campaign.load({ currentMapId: 1, inTutorial: false, didTutorial: true });
+  return campaign;
 }
 
 export function main(args: string[]): number {
@@ -129,8 +142,10 @@ export function main(args: string[]): number {
   }
   let lastBoard = '';
   let decidedBoard = '';
+  let played: Hunt | null = null;
   const show = (title: string) => {
-    lastBoard = boardText();
+    if (!played) return;
+    lastBoard = boardText(played);
     if (!parsed.json) console.log(`${title}\n${lastBoard}\n`);
   };
   try {
@@ -138,12 +153,16 @@ export function main(args: string[]): number {
       fast: parsed.fast,
       phase: parsed.phase,
       seed: parsed.seed,
-      onBegin: () => show(`placed (${plural(level.maxSteps, 'step')}, ${plural(state.harecount, 'hare')})`),
-      onStep: (left) => show(`step ${level.maxSteps - left} (${left} left, ${plural(state.harecount, 'hare')})`),
+      campaign: freePlayCampaignOf(level),
+      onBegin: (hunt) => {
+        played = hunt;
+        show(`placed (${plural(level.maxSteps, 'step')}, ${plural(hunt.harecount, 'hare')})`);
+      },
+      onStep: (left) => show(`step ${level.maxSteps - left} (${left} left, ${plural(played?.harecount ?? 0, 'hare')})`),
       // The deciding beat can also take a step, which the match reports after the frame: print it last,
       // and only when it shows something the step did not.
       onDecided: () => {
-        decidedBoard = boardText();
+        if (played) decidedBoard = boardText(played);
       },
     });
     if (!parsed.json && decidedBoard && decidedBoard !== lastBoard) {

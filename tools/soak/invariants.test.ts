@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { state } from '../../src/app/state';
-import type { Entity } from '../../src/board/entity';
+import { poolSprite } from '../../src/app/spritePool';
 import { Foe } from '../../src/board/foe';
-import { grid } from '../../src/board/grid';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { TestBoard } from '../../src/play/testing/testBoard';
 import { BoardWatch } from './invariants';
@@ -16,94 +14,95 @@ function huntingBoard(): { board: TestBoard; watch: BoardWatch } {
   const board = new TestBoard(ROWS);
   board.place('turtle', 0, 0);
   board.beginHunt();
-  const watch = new BoardWatch();
+  const watch = new BoardWatch(board.stage.spritePool);
   return { board, watch };
 }
 
 describe('the board watch', () => {
   it('finds nothing wrong with a hunt played by the rules', () => {
     const { board, watch } = huntingBoard();
-    expect(watch.look()).toEqual([]);
+    expect(watch.look(board.hunt)).toEqual([]);
     for (let i = 0; i < 6; i++) {
       board.step().advance(300);
-      expect(watch.look()).toEqual([]);
+      expect(watch.look(board.hunt)).toEqual([]);
     }
-    expect(state.hareKilledInRound).toBe(1);
+    expect(board.hunt.hareKilledInRound).toBe(1);
   });
 
-  const faults: [string, () => void, RegExp][] = [
+  const faults: [string, (board: TestBoard) => void, RegExp][] = [
     [
       'a piece in two cells',
-      () => {
-        grid.cells[2]?.[2]?.occupants.push(hare());
+      (board) => {
+        board.hunt.grid.cells[2]?.[2]?.occupants.push(hare(board));
       },
       /hare is in cells 1,0 and 2,2/,
     ],
     [
       'a miscounted hare',
-      () => {
-        state.harecount += 1;
+      (board) => {
+        board.hunt.harecount += 1;
       },
       /harecount is 2, live hares 1/,
     ],
     [
       'a negative count',
-      () => {
-        state.predatorCasualties = -1;
+      (board) => {
+        board.hunt.predatorCasualties = -1;
       },
       /predatorCasualties is -1/,
     ],
     [
       'a step count below zero before the end',
-      () => {
-        state.stepcount = -1;
+      (board) => {
+        board.hunt.stepcount = -1;
       },
       /stepcount is -1/,
     ],
     [
       'a sprite pooled twice',
-      () => {
-        state.spritePool.push(turtleSprite(), turtleSprite());
+      (board) => {
+        poolSprite(turtleSprite(board), board.stage);
+        poolSprite(turtleSprite(board), board.stage);
       },
       /holds a sprite twice/,
     ],
     [
       'a sprite still in use in the pool',
-      () => {
-        state.spritePool.push(turtleSprite());
+      (board) => {
+        poolSprite(turtleSprite(board), board.stage);
       },
       /sprite of turtle@0,0 is in the pool/,
     ],
   ];
   it.each(faults)('sees %s', (_label, fault, problem) => {
-    const { watch } = huntingBoard();
-    expect(watch.look()).toEqual([]);
-    fault();
-    expect(watch.look().join('\n')).toMatch(problem);
+    const { board, watch } = huntingBoard();
+    expect(watch.look(board.hunt)).toEqual([]);
+    fault(board);
+    expect(watch.look(board.hunt).join('\n')).toMatch(problem);
   });
 
   it('sees a piece out of play that moves, and a destroyed one that comes back', () => {
-    const { watch } = huntingBoard();
-    const piece = hare();
+    const { board, watch } = huntingBoard();
+    const piece = hare(board);
     const sprite = piece.sprite;
     piece.destroy();
-    expect(watch.look()).toEqual([]);
-    grid.setToCell(piece, 2, 0);
+    expect(watch.look(board.hunt)).toEqual([]);
+    board.hunt.grid.setToCell(piece, 2, 0);
     piece.sprite = sprite;
     piece.active = true;
-    const seen = watch.look().join('\n');
+    const seen = watch.look(board.hunt).join('\n');
     expect(seen).toMatch(/hare@2,0 moved while out of play/);
     expect(seen).toMatch(/destroyed and has a sprite again/);
     expect(seen).toMatch(/came back into play/);
   });
 });
 
-function hare(): Foe {
-  return state.content_to_update.find((piece) => piece.name === 'hare') as Foe;
+function hare(board: TestBoard): Foe {
+  return board.one('hare') as Foe;
 }
 
-function turtleSprite() {
-  const turtle = state.content_to_update.find((piece) => piece.name === 'turtle') as Entity;
+function turtleSprite(board: TestBoard) {
+  const turtle = board.one('turtle');
   if (!turtle.sprite) throw new Error('no turtle sprite');
   return turtle.sprite;
 }

@@ -1,10 +1,9 @@
 // What must hold on the board at every step of a hunt, however the pieces moved. The watch remembers what it saw
 // at the last look, so it can also tell when a piece that was out of play acted, or a destroyed one came back.
-import { state } from '../../src/app/state';
 import type { SpriteView } from '../../src/app/view';
-import type { Cell } from '../../src/board/cell';
-import { grid } from '../../src/board/grid';
-import type { Piece } from '../../src/board/piece';
+import type { Cell, Occupant } from '../../src/board/cell';
+import type { Grid } from '../../src/board/grid';
+import type { Hunt, Piece } from '../../src/board/hunt';
 import { isHareName, isPredatorName } from '../../src/rules/rules';
 
 /** A piece as the watch sees it: every board piece draws through one sprite (null once destroyed). */
@@ -14,7 +13,7 @@ function spriteOf(piece: Piece): SpriteView | null {
   return (piece as WatchedPiece).sprite ?? null;
 }
 
-function where(piece: Piece): string {
+function where(piece: Occupant): string {
   return piece.cell ? `${piece.name}@${piece.cell.col},${piece.cell.row}` : `${piece.name}@nowhere`;
 }
 
@@ -28,32 +27,36 @@ export class BoardWatch {
   private lastSteps = Number.POSITIVE_INFINITY;
   checks = 0;
 
+  /** `pool` is where the watched board's hidden sprites wait for reuse. */
+  constructor(private readonly pool: readonly SpriteView[]) {}
+
   /** Checks every invariant once; `decided` is true at the deciding beat, when a lost try counts -1 steps. */
-  look(decided = false): string[] {
+  look(hunt: Hunt, decided = false): string[] {
     const problems: string[] = [];
-    const pieces = state.content_to_update;
+    const pieces = hunt.content_to_update;
     this.checks += 1;
-    this.checkCounts(problems, pieces, decided);
-    this.checkCells(problems, pieces);
+    this.checkCounts(problems, hunt, decided);
+    this.checkCells(problems, hunt.grid, pieces);
     this.checkSprites(problems, pieces);
     this.checkOutOfPlay(problems, pieces);
     return problems;
   }
 
-  private checkCounts(problems: string[], pieces: readonly Piece[], decided: boolean): void {
+  private checkCounts(problems: string[], hunt: Hunt, decided: boolean): void {
+    const pieces = hunt.content_to_update;
     const counts = {
-      harecount: state.harecount,
-      hareKilledInRound: state.hareKilledInRound,
-      predatorCasualties: state.predatorCasualties,
-      currentPool: state.currentPool,
+      harecount: hunt.harecount,
+      hareKilledInRound: hunt.hareKilledInRound,
+      predatorCasualties: hunt.predatorCasualties,
+      currentPool: hunt.currentPool,
     };
     for (const [name, value] of Object.entries(counts)) {
       if (value < 0) problems.push(`${name} is ${value}`);
     }
     const lowestSteps = decided ? -1 : 0;
-    if (state.stepcount < lowestSteps) problems.push(`stepcount is ${state.stepcount}`);
-    if (state.stepcount > this.lastSteps) problems.push(`stepcount rose from ${this.lastSteps} to ${state.stepcount}`);
-    this.lastSteps = state.stepcount;
+    if (hunt.stepcount < lowestSteps) problems.push(`stepcount is ${hunt.stepcount}`);
+    if (hunt.stepcount > this.lastSteps) problems.push(`stepcount rose from ${this.lastSteps} to ${hunt.stepcount}`);
+    this.lastSteps = hunt.stepcount;
 
     let liveHares = 0;
     let hares = 0;
@@ -64,19 +67,19 @@ export class BoardWatch {
         if (spriteOf(piece)) liveHares += 1;
       } else if (isPredatorName(piece.name) && !spriteOf(piece)) lostPredators += 1;
     }
-    if (state.harecount !== liveHares) problems.push(`harecount is ${state.harecount}, live hares ${liveHares}`);
+    if (hunt.harecount !== liveHares) problems.push(`harecount is ${hunt.harecount}, live hares ${liveHares}`);
     if (this.hares < 0) this.hares = hares;
-    if (state.harecount + state.hareKilledInRound !== this.hares) {
-      problems.push(`${state.harecount} hares left and ${state.hareKilledInRound} eaten, of ${this.hares}`);
+    if (hunt.harecount + hunt.hareKilledInRound !== this.hares) {
+      problems.push(`${hunt.harecount} hares left and ${hunt.hareKilledInRound} eaten, of ${this.hares}`);
     }
-    if (state.predatorCasualties !== lostPredators) {
-      problems.push(`predatorCasualties is ${state.predatorCasualties}, predators gone ${lostPredators}`);
+    if (hunt.predatorCasualties !== lostPredators) {
+      problems.push(`predatorCasualties is ${hunt.predatorCasualties}, predators gone ${lostPredators}`);
     }
   }
 
   // No piece in two cells, no cell holding a piece that thinks it is elsewhere, nothing in the turn order twice.
-  private checkCells(problems: string[], pieces: readonly Piece[]): void {
-    const holder = new Map<Piece, Cell>();
+  private checkCells(problems: string[], grid: Grid, pieces: readonly Piece[]): void {
+    const holder = new Map<Occupant, Cell>();
     for (let col = 0; col < grid.gridMaxCols; col++) {
       for (let row = 0; row < grid.gridMaxRows; row++) {
         const cell = grid.cellAt(col, row);
@@ -101,7 +104,7 @@ export class BoardWatch {
   }
 
   private checkSprites(problems: string[], pieces: readonly Piece[]): void {
-    const pool = state.spritePool;
+    const { pool } = this;
     const pooled = new Set(pool);
     if (pooled.size !== pool.length) problems.push(`the sprite pool holds a sprite twice (${pool.length} entries)`);
     const owner = new Map<SpriteView, Piece>();

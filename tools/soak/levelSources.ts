@@ -1,7 +1,7 @@
 // The levels a soak plays: every built-in list, and fresh generated batches made from the soak's own seed.
 import { seededRandom, withSeams } from '../../src/app/seams';
-import { state } from '../../src/app/state';
 import { batchLoadLevelConfigs } from '../../src/campaign/batch';
+import { Campaign } from '../../src/campaign/campaign';
 import { type BuiltinLevel, toLevelConfig } from '../../src/levels/builtin/builtinLevel';
 import { FINALE_LEVELS } from '../../src/levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../../src/levels/builtin/tutorialLevels';
@@ -38,11 +38,7 @@ export function solutionOf(level: LevelConfig): Placement[] | null {
 
 /** One batch of generated levels, as free play makes it; the seed makes the same batch again. */
 export function generatedBatch(batch: number, seed: number): SoakLevel[] {
-  const saved = state.levelConfigs;
-  try {
-    withSeams({ now: () => 0, random: seededRandom(seed) }, () => batchLoadLevelConfigs());
-    return state.levelConfigs.map((level, index) => ({ label: `batch ${batch} level ${index}`, level }));
-  } finally {
-    state.levelConfigs = saved;
-  }
+  const made = new Campaign();
+  withSeams({ now: () => 0, random: seededRandom(seed) }, () => batchLoadLevelConfigs(made));
+  return made.levelConfigs.map((level, index) => ({ label: `batch ${batch} level ${index}`, level }));
 }

@@ -1,7 +1,7 @@
 // The soak: many headless tries over built-in and generated levels with random legal placements, the board's
 // invariants checked at the start of every hunt, after every step and at the deciding beat.
 import { seededRandom } from '../../src/app/seams';
-import { state } from '../../src/app/state';
+import type { Hunt } from '../../src/board/hunt';
 import { BATCH_SIZE } from '../../src/campaign/batch';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
@@ -72,36 +72,40 @@ export function soakMatch(
   if (!placement) return { skipped: true };
   const fast = random() < 0.5;
   const phase = Math.floor(random() * PHASE_SPAN_MS);
-  const watch = new BoardWatch();
   const problems: string[] = [];
   // Each problem once, with the step where it was first seen (0 before the first step).
   const seen = new Set<string>();
+  // The try and its watch exist from the last placement on.
+  const watching: { hunt?: Hunt; watch?: BoardWatch } = {};
   const look = (decided: boolean) => {
-    const step = Math.min(entry.level.maxSteps, entry.level.maxSteps - state.stepcount);
-    for (const problem of watch.look(decided)) {
+    const { hunt, watch } = watching;
+    if (!hunt || !watch) return;
+    const step = Math.min(entry.level.maxSteps, entry.level.maxSteps - hunt.stepcount);
+    for (const problem of watch.look(hunt, decided)) {
       if (seen.has(problem)) continue;
       seen.add(problem);
       problems.push(`step ${step}: ${problem}`);
     }
   };
-  const wasEndgame = state.inEndgame;
-  state.inEndgame = entry.endgame ?? false;
   try {
     playMatch(entry.level, placement, {
       seed,
       fast,
       phase,
-      onBegin: () => look(false),
+      redFoes: entry.endgame ?? false,
+      onBegin: (hunt, stage) => {
+        watching.hunt = hunt;
+        watching.watch = new BoardWatch(stage.spritePool);
+        look(false);
+      },
       onStep: () => look(false),
       onDecided: () => look(true),
     });
   } catch (error) {
     problems.push(`the match threw: ${(error as Error).message}`);
-  } finally {
-    state.inEndgame = wasEndgame;
   }
   const failure = problems.length > 0 ? { ...entry, placement, seed, fast, phase, problems } : null;
-  return { failure, checks: watch.checks };
+  return { failure, checks: watching.watch?.checks ?? 0 };
 }
 
 export function runSoak(matches: number, seed: number, onProgress?: (done: number) => void): SoakReport {

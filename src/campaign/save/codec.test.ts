@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freshGameStats } from '../../app/state';
 import type { LevelConfig } from '../../levels/levelConfig';
+import { freshGameStats } from '../campaign';
 import { type LoadContext, readSaveText, type SavedCampaign, type SaveReading } from './codec';
 
 const memory: SavedCampaign = {

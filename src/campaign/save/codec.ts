@@ -2,11 +2,11 @@
 // take it answers from memory or from the campaign's own rules, and says so, so the caller can keep a copy.
 
 import { SCORE_CAP } from '../../app/constants';
-import type { GameStats } from '../../app/state';
 import type { LevelConfig } from '../../levels/levelConfig';
+import type { GameStats } from '../campaign';
 import { isObject, isWholeIn, type JsonObject, readLevelList } from './levelRecord';
 
-/** The part of the game-wide state that the record carries, besides the level list. */
+/** The part of the campaign that the record carries, besides the level list. */
 export interface SavedCampaign {
   currentMapId: number;
   didTutorial: boolean;

@@ -1,20 +1,28 @@
 import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { flow } from '../../app/flow';
 import { withSeams } from '../../app/seams';
-import type { GameStats } from '../../app/state';
-import { freshGameStats, resetState, state } from '../../app/state';
 import { fadeTransition } from '../../screens/transition';
+import { campaign, freshGameStats, type GameStats } from '../campaign';
 import { addPlayTimeSince } from './playTime';
 
 const MINUTE = 60_000;
 
+/** Statistics as a save may have left them, whole or broken. */
+function setStats(gameStats: GameStats): void {
+  campaign.loseTry({ ...campaign.tally(), gameStats });
+}
+
 describe('play time', () => {
-  beforeEach(() => resetState());
+  beforeEach(() => {
+    campaign.reset();
+    flow.reset();
+  });
 
   it('adds the minutes spent, with their fraction', () => {
-    state.gameStats.totalPlayTime = 2.5;
-    addPlayTimeSince(1_000_000, 1_000_000 + 1.5 * MINUTE);
-    expect(state.gameStats.totalPlayTime).toBe(4);
+    setStats({ ...freshGameStats(), totalPlayTime: 2.5 });
+    addPlayTimeSince(campaign, 1_000_000, 1_000_000 + 1.5 * MINUTE);
+    expect(campaign.gameStats.totalPlayTime).toBe(4);
   });
 
   it.each([
@@ -22,9 +30,9 @@ describe('play time', () => {
     ['a start never taken', 0, 4_000_000],
     ['a start that is no time', Number.NaN, 4_000_000],
   ])('adds nothing for %s', (_label, started, now) => {
-    state.gameStats.totalPlayTime = 2.5;
-    addPlayTimeSince(started, now);
-    expect(state.gameStats.totalPlayTime).toBe(2.5);
+    setStats({ ...freshGameStats(), totalPlayTime: 2.5 });
+    addPlayTimeSince(campaign, started, now);
+    expect(campaign.gameStats.totalPlayTime).toBe(2.5);
   });
 
   it.each<[string, unknown]>([
@@ -32,15 +40,15 @@ describe('play time', () => {
     ['statistics that are a number', 7],
     ['statistics of null', null],
   ])('starts whole statistics over %s', (_label, broken) => {
-    state.gameStats = broken as GameStats;
-    addPlayTimeSince(1_000_000, 1_000_000 + 3 * MINUTE);
-    expect(state.gameStats).toEqual({ ...freshGameStats(), totalPlayTime: 3 });
+    setStats(broken as GameStats);
+    addPlayTimeSince(campaign, 1_000_000, 1_000_000 + 3 * MINUTE);
+    expect(campaign.gameStats).toEqual({ ...freshGameStats(), totalPlayTime: 3 });
   });
 
   it('restarts a play time that is not a count instead of joining text to it', () => {
-    state.gameStats = { ...freshGameStats(), totalRetriesEVER: 4, totalPlayTime: '12' as unknown as number };
-    addPlayTimeSince(1_000_000, 1_000_000 + MINUTE);
-    expect(state.gameStats).toEqual({ ...freshGameStats(), totalRetriesEVER: 4, totalPlayTime: 1 });
+    setStats({ ...freshGameStats(), totalRetriesEVER: 4, totalPlayTime: '12' as unknown as number });
+    addPlayTimeSince(campaign, 1_000_000, 1_000_000 + MINUTE);
+    expect(campaign.gameStats).toEqual({ ...freshGameStats(), totalRetriesEVER: 4, totalPlayTime: 1 });
   });
 });
 
@@ -67,27 +75,32 @@ function sceneWithCamera() {
 }
 
 describe('leaving the play scene', () => {
-  beforeEach(() => resetState());
+  beforeEach(() => {
+    campaign.reset();
+    flow.reset();
+  });
 
   it.each<[string, unknown]>([
     ['whole statistics', freshGameStats()],
     ['statistics stored as text', 'lots'],
     ['statistics stored as a number', 3],
   ])('with %s counts the time and always ends the transition', (_label, stats) => {
-    state.gameStats = stats as GameStats;
-    Object.assign(state, { current_state: 'Game', timeStarted: 1_000_000 });
+    setStats(stats as GameStats);
+    flow.enter('Game');
+    flow.markStart(1_000_000);
     const { scene, calls, endFade } = sceneWithCamera();
     withSeams({ now: () => 1_000_000 + 2 * MINUTE }, () => fadeTransition(scene, 'Game'));
-    expect(state.inTransition).toBe(true);
-    expect(state.gameStats.totalPlayTime).toBe(2);
+    expect(flow.inTransition).toBe(true);
+    expect(campaign.gameStats.totalPlayTime).toBe(2);
     endFade();
-    expect(state.inTransition).toBe(false);
+    expect(flow.inTransition).toBe(false);
     expect(calls).toEqual(['fade', 'stop Game', 'start Game']);
   });
 
   it('counts nothing when another scene is left', () => {
-    Object.assign(state, { current_state: 'Story', timeStarted: 1_000_000 });
+    flow.enter('Story');
+    flow.markStart(1_000_000);
     withSeams({ now: () => 1_000_000 + 2 * MINUTE }, () => fadeTransition(sceneWithCamera().scene, 'Game'));
-    expect(state.gameStats.totalPlayTime).toBe(0);
+    expect(campaign.gameStats.totalPlayTime).toBe(0);
   });
 });

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVE_KEY, UNREADABLE_SAVE_KEY } from '../../app/constants';
-import { freshGameStats, resetState, state } from '../../app/state';
 import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
-import { loadFinaleConfigs, loadTutorialConfigs } from '../../levels/builtin/loaders';
 import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../levels/levelConfig';
+import { Campaign, freshGameStats } from '../campaign';
 import { readLevelList } from './levelRecord';
 import {
   autoload,
@@ -63,24 +62,26 @@ function freePlayText(change: Record<string, unknown> = {}): string {
   });
 }
 
+let campaign: Campaign;
+
 describe('save data', () => {
   let storage: MapStorage;
   beforeEach(() => {
-    resetState();
+    campaign = new Campaign();
     storage = new MapStorage();
     saveStorage.current = storage;
   });
 
   it('writes the record with its keys in order and reads every free-play level back unchanged', () => {
-    state.levelConfigs = [generatedLevel(9, true), generatedLevel(14, false)];
-    Object.assign(state, {
+    campaign.useLevels([generatedLevel(9, true), generatedLevel(14, false)]);
+    campaign.load({
       didTutorial: true,
       inTutorial: false,
       currentMapId: 1,
       totalHareKilled: 57,
       gameStats: stats,
     });
-    autosave();
+    autosave(campaign);
     expect(Object.keys(stored(storage))).toEqual([
       'mapsStored',
       'didTutorial',
@@ -92,49 +93,49 @@ describe('save data', () => {
       'gameStats',
       'gameVersionNumber',
     ]);
-    const written = structuredClone(state.levelConfigs);
+    const written = structuredClone(campaign.levelConfigs);
 
-    resetState();
-    autoload();
-    expect(state.levelConfigs).toEqual(written);
-    expect(state).toMatchObject({ currentMapId: 1, didTutorial: true, inTutorial: false, totalHareKilled: 57 });
-    expect(state.gameStats.totalPlayTime).toBe(3.25);
+    campaign.reset();
+    autoload(campaign);
+    expect(campaign.levelConfigs).toEqual(written);
+    expect(campaign).toMatchObject({ currentMapId: 1, didTutorial: true, inTutorial: false, totalHareKilled: 57 });
+    expect(campaign.gameStats.totalPlayTime).toBe(3.25);
     expect(storage.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
   });
 
   it.each([
-    ['tutorial', loadTutorialConfigs],
-    ['finale', loadFinaleConfigs],
-  ])('the whole %s list survives a save and a load', (_label, load) => {
-    load();
-    const written = structuredClone(state.levelConfigs);
-    autosave();
-    state.levelConfigs = [];
-    autoload();
-    expect(state.levelConfigs).toEqual(written);
+    ['tutorial', 'tutorial'],
+    ['finale', 'finale'],
+  ] as const)('the whole %s list survives a save and a load', (_label, list) => {
+    campaign.loadList(list);
+    const written = structuredClone(campaign.levelConfigs);
+    autosave(campaign);
+    campaign.useLevels([]);
+    autoload(campaign);
+    expect(campaign.levelConfigs).toEqual(written);
   });
 
   it('every built-in level is one the reader takes', () => {
-    loadTutorialConfigs();
-    expect(readLevelList(state.levelConfigs)).toHaveLength(TUTORIAL_LEVELS.length);
-    loadFinaleConfigs();
-    expect(readLevelList(state.levelConfigs)).toHaveLength(FINALE_LEVELS.length);
+    campaign.loadList('tutorial');
+    expect(readLevelList(campaign.levelConfigs)).toHaveLength(TUTORIAL_LEVELS.length);
+    campaign.loadList('finale');
+    expect(readLevelList(campaign.levelConfigs)).toHaveLength(FINALE_LEVELS.length);
   });
 
   it('changes nothing when nothing is stored', () => {
-    autoload();
-    expect(state).toMatchObject({ currentMapId: 1, inTutorial: true, didTutorial: false });
+    autoload(campaign);
+    expect(campaign).toMatchObject({ currentMapId: 1, inTutorial: true, didTutorial: false });
     expect(storage.values.size).toBe(0);
   });
 
   it('reads again at every visit of the title, dropping what was not saved', () => {
     storage.setItem(SAVE_KEY, freePlayText());
-    autoload();
-    state.currentMapId = 0;
-    state.gameStats.totalRetriesEVER += 5;
-    autoload();
-    expect(state.currentMapId).toBe(1);
-    expect(state.gameStats.totalRetriesEVER).toBe(4);
+    autoload(campaign);
+    campaign.load({ currentMapId: 0 });
+    campaign.gameStats.totalRetriesEVER += 5;
+    autoload(campaign);
+    expect(campaign.currentMapId).toBe(1);
+    expect(campaign.gameStats.totalRetriesEVER).toBe(4);
   });
 
   it.each([
@@ -143,10 +144,10 @@ describe('save data', () => {
     ['a list', '[3, true, false]'],
   ])('keeps %s under its own key, then replaces it with a fresh record', (_label, text) => {
     storage.setItem(SAVE_KEY, text);
-    state.totalHareKilled = 40;
-    autoload();
+    campaign.load({ totalHareKilled: 40 });
+    autoload(campaign);
     expect(storage.getItem(UNREADABLE_SAVE_KEY)).toBe(text);
-    expect(state).toMatchObject({ currentMapId: 1, didTutorial: false, inTutorial: true, totalHareKilled: 0 });
+    expect(campaign).toMatchObject({ currentMapId: 1, didTutorial: false, inTutorial: true, totalHareKilled: 0 });
     expect(stored(storage)).toMatchObject({
       lastMapId: 1,
       didTutorial: false,
@@ -158,46 +159,46 @@ describe('save data', () => {
   it('keeps a record it had to mend, then writes the mended one back so it reads clean next time', () => {
     const text = freePlayText({ didEndgame: 'false', gameStats: { ...stats, totalPlayTime: '3.25' } });
     storage.setItem(SAVE_KEY, text);
-    autoload();
+    autoload(campaign);
     expect(storage.getItem(UNREADABLE_SAVE_KEY)).toBe(text);
-    expect(state.didEndgame).toBe(false);
-    expect(state.gameStats).toEqual({ ...stats, totalPlayTime: 0 });
+    expect(campaign.didEndgame).toBe(false);
+    expect(campaign.gameStats).toEqual({ ...stats, totalPlayTime: 0 });
     expect(stored(storage)).toMatchObject({ didEndgame: false, lastMapId: 1, gameStats: { totalPlayTime: 0 } });
 
     storage.values.delete(UNREADABLE_SAVE_KEY);
-    resetState();
-    autoload();
+    campaign.reset();
+    autoload(campaign);
     expect(storage.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
-    expect(state.levelConfigs).toHaveLength(2);
+    expect(campaign.levelConfigs).toHaveLength(2);
   });
 
   it('a tutorial record with a broken list plays on with the tutorial list', () => {
     storage.setItem(SAVE_KEY, freePlayText({ didTutorial: false, inTutorial: true, lastMapId: 12, mapsStored: [{}] }));
-    autoload();
-    expect(state.levelConfigs).toHaveLength(TUTORIAL_LEVELS.length);
-    expect(state.currentMapId).toBe(12);
+    autoload(campaign);
+    expect(campaign.levelConfigs).toHaveLength(TUTORIAL_LEVELS.length);
+    expect(campaign.currentMapId).toBe(12);
     expect(stored(storage)).toMatchObject({ lastMapId: 12, mapsStored: { length: TUTORIAL_LEVELS.length } });
   });
 
   it('free play with a broken list waits for a new batch and leaves the writing to it', () => {
     const text = freePlayText({ mapsStored: [generatedLevel(9, true), { grid: null }] });
     storage.setItem(SAVE_KEY, text);
-    autoload();
-    expect(needsNewBatch()).toBe(true);
-    expect(state).toMatchObject({ currentMapId: 0, totalHareKilled: 57, levelConfigs: [] });
+    autoload(campaign);
+    expect(needsNewBatch(campaign)).toBe(true);
+    expect(campaign).toMatchObject({ currentMapId: 0, totalHareKilled: 57, levelConfigs: [] });
     expect(storage.getItem(UNREADABLE_SAVE_KEY)).toBe(text);
     expect(storage.getItem(SAVE_KEY)).toBe(text);
   });
 
   it('keeps in-memory values for members the record lacks', () => {
     const list = [generatedLevel(9, false), generatedLevel(9, false), generatedLevel(9, false)];
-    state.levelConfigs = list;
-    state.didEndgame = true;
+    campaign.useLevels(list);
+    campaign.load({ didEndgame: true });
     storage.setItem(SAVE_KEY, JSON.stringify({ lastMapId: 2, didTutorial: true, inTutorial: false, gameStats: stats }));
-    autoload();
-    expect(state.levelConfigs).toBe(list);
-    expect(state.didEndgame).toBe(true);
-    expect(state.currentMapId).toBe(2);
+    autoload(campaign);
+    expect(campaign.levelConfigs).toBe(list);
+    expect(campaign.didEndgame).toBe(true);
+    expect(campaign.currentMapId).toBe(2);
     expect(storage.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
   });
 
@@ -210,7 +211,9 @@ describe('save data', () => {
 });
 
 describe('broken storage', () => {
-  beforeEach(() => resetState());
+  beforeEach(() => {
+    campaign = new Campaign();
+  });
 
   const oddStorage: KeyValueStorage = {
     getItem: () => 17 as unknown as string,
@@ -224,12 +227,12 @@ describe('broken storage', () => {
     ['a storage that hands back no text', oddStorage],
   ])('with %s the game plays on from memory', (_label, broken) => {
     saveStorage.current = broken;
-    state.currentMapId = 9;
-    expect(() => autoload()).not.toThrow();
-    expect(state.currentMapId).toBe(9);
-    expect(() => autosave()).not.toThrow();
-    expect(() => resetSaveData()).not.toThrow();
-    expect(state.currentMapId).toBe(1);
+    campaign.load({ currentMapId: 9 });
+    expect(() => autoload(campaign)).not.toThrow();
+    expect(campaign.currentMapId).toBe(9);
+    expect(() => autosave(campaign)).not.toThrow();
+    expect(() => resetSaveData(campaign)).not.toThrow();
+    expect(campaign.currentMapId).toBe(1);
   });
 
   it.each([
@@ -239,7 +242,7 @@ describe('broken storage', () => {
     const full = new FullStorage();
     full.values.set(SAVE_KEY, text);
     saveStorage.current = full;
-    autoload();
+    autoload(campaign);
     expect(full.values.get(SAVE_KEY)).toBe(text);
     expect(full.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
   });

@@ -1,17 +1,14 @@
 // The saved record: one JSON string under "Vellamund" in the web view's key-value storage.
 
 import { gameVersionNumber, SAVE_KEY, UNREADABLE_SAVE_KEY } from '../../app/constants';
-import { freshGameStats, type GameStats, state } from '../../app/state';
+import type { KeyValueStorage } from '../../app/storage';
 import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
-import { loadFinaleConfigs, loadTutorialConfigs } from '../../levels/builtin/loaders';
 import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../levels/levelConfig';
+import type { Campaign, GameStats } from '../campaign';
 import { type LevelSource, type LoadContext, readSaveText } from './codec';
 
-export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+export type { KeyValueStorage };
 
 export interface SaveRecord {
   mapsStored: LevelConfig[];
@@ -39,16 +36,16 @@ export function stringifyWithoutRepeats(value: unknown): string {
   });
 }
 
-export function buildSaveRecord(): SaveRecord {
+export function buildSaveRecord(campaign: Campaign): SaveRecord {
   return {
-    mapsStored: state.levelConfigs,
-    didTutorial: state.didTutorial,
-    didEndgame: state.didEndgame,
-    inEndgame: state.inEndgame,
-    lastMapId: state.currentMapId,
-    inTutorial: state.inTutorial,
-    totalHareKilled: state.totalHareKilled,
-    gameStats: state.gameStats,
+    mapsStored: campaign.levelConfigs,
+    didTutorial: campaign.didTutorial,
+    didEndgame: campaign.didEndgame,
+    inEndgame: campaign.inEndgame,
+    lastMapId: campaign.currentMapId,
+    inTutorial: campaign.inTutorial,
+    totalHareKilled: campaign.totalHareKilled,
+    gameStats: campaign.gameStats,
     gameVersionNumber,
   };
 }
@@ -73,40 +70,38 @@ function readStoredText(storage: KeyValueStorage): string | null {
   }
 }
 
-export function autosave(): void {
+export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (storage) write(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord()));
+  if (storage) write(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign)));
 }
 
-function loadContext(): LoadContext {
+function loadContext(campaign: Campaign): LoadContext {
   return {
     memory: {
-      currentMapId: state.currentMapId,
-      didTutorial: state.didTutorial,
-      inTutorial: state.inTutorial,
-      didEndgame: state.didEndgame,
-      inEndgame: state.inEndgame,
-      totalHareKilled: state.totalHareKilled,
-      gameStats: state.gameStats,
+      currentMapId: campaign.currentMapId,
+      didTutorial: campaign.didTutorial,
+      inTutorial: campaign.inTutorial,
+      didEndgame: campaign.didEndgame,
+      inEndgame: campaign.inEndgame,
+      totalHareKilled: campaign.totalHareKilled,
+      gameStats: campaign.gameStats,
     },
-    levelsInMemory: state.levelConfigs.length,
+    levelsInMemory: campaign.levelConfigs.length,
     builtinLengths: { tutorial: TUTORIAL_LEVELS.length, finale: FINALE_LEVELS.length },
   };
 }
 
-function applyLevels(levels: LevelSource): void {
+function applyLevels(campaign: Campaign, levels: LevelSource): void {
   switch (levels.from) {
     case 'record':
-      state.levelConfigs = levels.levels;
+      campaign.useLevels(levels.levels);
       return;
     case 'tutorial':
-      loadTutorialConfigs();
-      return;
     case 'finale':
-      loadFinaleConfigs();
+      campaign.loadList(levels.from);
       return;
     case 'newBatch':
-      state.levelConfigs = [];
+      campaign.useLevels([]);
       return;
     default:
       return;
@@ -114,26 +109,26 @@ function applyLevels(levels: LevelSource): void {
 }
 
 /**
- * Reads the save into the game-wide state. Before anything would replace a stored text that could not be taken as
+ * Reads the save into the campaign. Before anything would replace a stored text that could not be taken as
  * it stood, that text is kept under its own key; if even that copy cannot be written, the stored text is left alone.
  */
-export function autoload(): void {
+export function autoload(campaign: Campaign): void {
   const storage = saveStorage.current;
   if (!storage) return;
   const text = readStoredText(storage);
-  const reading = readSaveText(text, loadContext());
+  const reading = readSaveText(text, loadContext(campaign));
   if (reading.kind === 'nothing') return;
   if (reading.kind === 'reset') {
-    resetProgress();
-    if (keepUnreadable(storage, text)) autosave();
+    campaign.resetProgress();
+    if (keepUnreadable(storage, text)) autosave(campaign);
     return;
   }
-  Object.assign(state, reading.campaign);
-  applyLevels(reading.levels);
+  campaign.load(reading.campaign);
+  applyLevels(campaign, reading.levels);
   const newBatch = reading.levels.from === 'newBatch';
   if (!reading.mended && !newBatch) return;
   // A new batch is saved by the generation scene; a mended record is written back at once.
-  if (keepUnreadable(storage, text) && !newBatch) autosave();
+  if (keepUnreadable(storage, text) && !newBatch) autosave(campaign);
 }
 
 function keepUnreadable(storage: KeyValueStorage, text: string | null): boolean {
@@ -141,24 +136,12 @@ function keepUnreadable(storage: KeyValueStorage, text: string | null): boolean 
 }
 
 /** Free play without a level list: the level generation scene has to make one before anything is played. */
-export function needsNewBatch(): boolean {
-  return (
-    state.didTutorial && !state.inTutorial && !state.inEndgame && !state.didEndgame && state.levelConfigs.length === 0
-  );
+export function needsNewBatch(c: Campaign): boolean {
+  return c.didTutorial && !c.inTutorial && !c.inEndgame && !c.didEndgame && c.levelConfigs.length === 0;
 }
 
-/** A fresh game's campaign and statistics; the level list stays as it is. */
-function resetProgress(): void {
-  state.totalHareKilled = 0;
-  state.currentMapId = 1;
-  state.didTutorial = false;
-  state.didEndgame = false;
-  state.inEndgame = false;
-  state.inTutorial = true;
-  state.gameStats = freshGameStats();
-}
-
-export function resetSaveData(): void {
-  resetProgress();
-  autosave();
+/** A fresh game's progress and statistics, written at once; the level list stays as it is. */
+export function resetSaveData(campaign: Campaign): void {
+  campaign.resetProgress();
+  autosave(campaign);
 }

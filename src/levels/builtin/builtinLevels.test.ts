@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../../app/state';
+import { type BuiltinList, campaign } from '../../campaign/campaign';
 import { placementProblem, playMatch } from '../../play/headless/match';
 import type { LevelConfig } from '../levelConfig';
-import { loadFinaleConfigs, loadTutorialConfigs } from './loaders';
 import { START_PHASES } from './testing/phases';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from './testing/proofs';
 import { readRow, rowProblems, wantsId } from './testing/rows';
 import { FINALE_ROWS, TUTORIAL_ROWS } from './testing/rowTables';
 
 const LISTS = [
-  { name: 'tutorial', load: loadTutorialConfigs, rows: TUTORIAL_ROWS, proofs: TUTORIAL_PROOFS, phase: 'night' },
-  { name: 'finale', load: loadFinaleConfigs, rows: FINALE_ROWS, proofs: FINALE_PROOFS, phase: 'twilight' },
+  { name: 'tutorial', rows: TUTORIAL_ROWS, proofs: TUTORIAL_PROOFS, phase: 'night' },
+  { name: 'finale', rows: FINALE_ROWS, proofs: FINALE_PROOFS, phase: 'twilight' },
 ] as const;
 
-function loaded(load: () => void): LevelConfig[] {
-  load();
-  return state.levelConfigs;
+/** The campaign's list once the named hand-made list is loaded. */
+function loaded(list: BuiltinList): LevelConfig[] {
+  campaign.loadList(list);
+  return campaign.levelConfigs;
 }
 
 function placementOf(text: string) {
@@ -27,25 +27,25 @@ function placementOf(text: string) {
 
 const KINDS = { '0': 'turtle', '1': 'snake', '2': 'bird' } as const;
 
-beforeEach(resetState);
+beforeEach(() => campaign.reset());
 
-describe.each(LISTS)('the $name list', ({ name, load, rows, proofs, phase }) => {
+describe.each(LISTS)('the $name list', ({ name, rows, proofs, phase }) => {
   const cases = rows.map((line, index) => ({ index, row: readRow(line), proof: proofs[index] ?? '' }));
 
   it('has one entry per row and one proof per entry', () => {
-    expect(loaded(load)).toHaveLength(rows.length);
+    expect(loaded(name)).toHaveLength(rows.length);
     expect(proofs).toHaveLength(rows.length);
   });
 
   it.each(cases)('entry $index holds its row', ({ index, row }) => {
-    const level = loaded(load)[index] as LevelConfig;
+    const level = loaded(name)[index] as LevelConfig;
     expect(rowProblems(level, row, wantsId(name, index))).toEqual([]);
     expect([0, 2]).toContain(level.grid.flat().filter((s) => s === 'H').length);
     expect(level.grid.flat()).not.toContain('5');
   });
 
   it.each(cases)('entry $index is won by its proof from every start phase', ({ index, proof }) => {
-    const level = loaded(load)[index] as LevelConfig;
+    const level = loaded(name)[index] as LevelConfig;
     const placement = placementOf(proof);
     // The play screen starts the hunt only once every predator the level asks for is placed.
     expect(placementProblem(level, placement)).toBeNull();
@@ -59,16 +59,17 @@ describe.each(LISTS)('the $name list', ({ name, load, rows, proofs, phase }) => 
   });
 
   it('loads fresh records, sets its music and story point, and leaves the campaign flags and index alone', () => {
-    Object.assign(state, { currentMapId: 7, inTutorial: false, inEndgame: false, storyPoint: 3 });
-    const first = loaded(load);
+    const place = { currentMapId: 7, inTutorial: false, inEndgame: false, storyPoint: 3 };
+    campaign.winTry(campaign.tally(), { ...campaign.place(), ...place }, null);
+    const first = loaded(name);
     (first[1] as LevelConfig).completed = true;
     (first[1] as LevelConfig).grid[0]?.splice(0, 1, '?');
-    const second = loaded(load);
+    const second = loaded(name);
     expect(second).not.toBe(first);
     expect(second[1]).not.toHaveProperty('completed');
     expect(second[1]?.grid[0]?.[0]).not.toBe('?');
-    expect(state).toMatchObject({ music_phase: phase, storyPoint: 0, currentMapId: 7, inTutorial: false });
-    expect(state.inEndgame).toBe(false);
+    expect(campaign.place()).toMatchObject({ music_phase: phase, storyPoint: 0, currentMapId: 7, inTutorial: false });
+    expect(campaign.inEndgame).toBe(false);
   });
 });
 
@@ -78,7 +79,7 @@ describe('the boards given in full', () => {
     ['tutorial', 37, ['4Sxx', 'xBxx', 'TTxT', 'xHTx', '4T4H', 'xTxB']],
     ['finale', 10, ['H0B4', 'x@@@', '4xxV', 'x@Hx', 'x4Sx', '@@@@']],
   ] as const)('%s entry %d, cell by cell', (list, index, rows) => {
-    const levels = loaded(list === 'tutorial' ? loadTutorialConfigs : loadFinaleConfigs);
+    const levels = loaded(list);
     expect(levels[index]?.grid).toEqual(rows.map((row) => row.split('')));
   });
 });

@@ -1,17 +1,18 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, withSeams } from '../../app/seams';
-import { resetState, state } from '../../app/state';
 import { batchLoadLevelConfigs } from '../../campaign/batch';
+import { campaign } from '../../campaign/campaign';
+import type { LevelConfig } from '../levelConfig';
 import { drawHaresAndAllowance, generateRandomConfigs, generatorLists } from './randomConfigs';
 import { generateRandomMapAmount } from './randomMapAmount';
 
 function seededBatch(seed: number) {
-  withSeams({ random: seededRandom(seed), now: () => 0 }, () => batchLoadLevelConfigs());
-  return state.levelConfigs;
+  withSeams({ random: seededRandom(seed), now: () => 0 }, () => batchLoadLevelConfigs(campaign));
+  return campaign.levelConfigs;
 }
 
-beforeEach(() => resetState());
+beforeEach(() => campaign.reset());
 
 describe('drawHaresAndAllowance', () => {
   it.each([
@@ -36,9 +37,10 @@ describe('generateRandomConfigs', () => {
     // 14 free cells and a first draw of 0.5: 3 hares, allowance 4, so C(14, 3) = 364 layouts, none simulated.
     generatorLists.randomizerConfigs = [['xxxx', 'xxxx', 'xxxx', 'xxTT', 'TTTT', 'TTTT'].map((row) => row.split(''))];
     let draws = 0;
-    withSeams({ random: () => (draws++ === 0 ? 0.5 : 0.3) }, () => generateRandomConfigs());
+    const levels: LevelConfig[] = [];
+    withSeams({ random: () => (draws++ === 0 ? 0.5 : 0.3) }, () => generateRandomConfigs(levels));
     expect(draws).toBe(1 + 364);
-    expect(state.levelConfigs).toEqual([]);
+    expect(levels).toEqual([]);
   });
 });
 
@@ -108,18 +110,20 @@ describe('generateRandomMapAmount', () => {
   it('goes on past the deadline until the batch holds one level', () => {
     let clock = 0;
     const late = () => (clock += 40000);
-    withSeams({ random: seededRandom(3), now: late }, () => generateRandomMapAmount(50));
-    expect(state.levelConfigs).toHaveLength(1);
+    const levels: LevelConfig[] = [];
+    withSeams({ random: seededRandom(3), now: late }, () => generateRandomMapAmount(levels, 50));
+    expect(levels).toHaveLength(1);
   });
 
   it('stops making grids once the time budget is spent', () => {
     let clock = 0;
     const made: number[] = [];
+    const levels: LevelConfig[] = [];
     // Each reading moves the clock on by 1000 ms: the budget lasts for 29 more readings.
     withSeams({ random: seededRandom(4), now: () => (clock += 1000) }, () =>
-      generateRandomMapAmount(50, (n) => made.push(n)),
+      generateRandomMapAmount(levels, 50, (n) => made.push(n)),
     );
-    expect(state.levelConfigs.length).toBeLessThan(30);
-    expect(made).toEqual(state.levelConfigs.map((_, i) => i + 1));
+    expect(levels.length).toBeLessThan(30);
+    expect(made).toEqual(levels.map((_, i) => i + 1));
   });
 });

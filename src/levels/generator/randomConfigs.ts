@@ -1,6 +1,5 @@
 // Turning a random grid into a proven level: hares on open cells, then the simulator's verdict.
 import { seams } from '../../app/seams';
-import { state } from '../../app/state';
 import type { LevelConfig } from '../levelConfig';
 import { copy2DArr } from '../simulator/enumerators';
 import { fakeRun } from '../simulator/fakeRun';
@@ -80,8 +79,8 @@ function proveGrid(grid: string[][]): LevelConfig | null {
   return null;
 }
 
-/** Turns every waiting grid into at most one proven level each and appends those to `levelConfigs`. */
-export function generateRandomConfigs(): void {
+/** Turns every waiting grid into at most one proven level each and appends those to `levels`. */
+export function generateRandomConfigs(levels: LevelConfig[]): void {
   const stored = generatorLists.randomizerConfigsStored;
   stored.length = 0;
   for (const grid of generatorLists.randomizerConfigs) {
@@ -89,7 +88,7 @@ export function generateRandomConfigs(): void {
     if (level) stored.push(level);
   }
   for (const level of stored) {
-    level.id = state.levelConfigs.length;
-    state.levelConfigs.push(level);
+    level.id = levels.length;
+    levels.push(level);
   }
 }

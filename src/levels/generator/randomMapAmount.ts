@@ -1,6 +1,6 @@
 import { randomizeInt } from '../../app/helpers';
 import { seams } from '../../app/seams';
-import { state } from '../../app/state';
+import type { LevelConfig } from '../levelConfig';
 import { BIOME_ORDER, type BiomeName } from './biomes';
 import { generateRandomConfigs, generatorLists } from './randomConfigs';
 import { createRandomizedGrid } from './randomGrid';
@@ -11,15 +11,19 @@ export const BATCH_BUDGET_MS = 30000;
  * Makes grids and levels until `wanted` levels were added or the time budget is spent. The budget is tested
  * only between grids, and a batch that has no level yet goes on past it, since play cannot start on an empty list.
  */
-export function generateRandomMapAmount(wanted: number, onLevelMade?: (made: number) => void): void {
+export function generateRandomMapAmount(
+  levels: LevelConfig[],
+  wanted: number,
+  onLevelMade?: (made: number) => void,
+): void {
   const deadline = seams.now() + BATCH_BUDGET_MS;
   let made = 0;
   while (made < wanted && (seams.now() < deadline || made === 0)) {
     const biome = BIOME_ORDER[randomizeInt(BIOME_ORDER.length)] as BiomeName;
     generatorLists.randomizerConfigs = [createRandomizedGrid(biome)];
-    const before = state.levelConfigs.length;
-    generateRandomConfigs();
-    if (state.levelConfigs.length > before) {
+    const before = levels.length;
+    generateRandomConfigs(levels);
+    if (levels.length > before) {
       made += 1;
       onLevelMade?.(made);
     }

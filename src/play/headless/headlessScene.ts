@@ -1,9 +1,9 @@
-import { state } from '../../app/state';
+import type { ClockedStage } from '../../app/clockedStage';
+import { FakeSprite, FakeText } from '../../app/fakeViews';
+import type { Hunt } from '../../board/hunt';
 import type { HuntEvents } from '../../board/huntEvents';
 import { hudListener } from '../hud';
 import type { PlayScene } from '../playScene';
-import type { ClockedStage } from './clockedStage';
-import { FakeSprite, FakeText } from './clockedStage';
 
 export interface MatchResult {
   won: boolean;
@@ -24,20 +24,25 @@ export class HeadlessScene implements PlayScene {
 
   constructor(
     readonly stage: ClockedStage,
+    readonly hunt: Hunt,
     private readonly maxSteps: number,
     private readonly onDecided?: (result: MatchResult) => void,
   ) {
     this.huntEvents = hudListener(this, stage, (won) => this.decide(won));
   }
 
-  quickPlayTrack(): void {}
+  /** A test may hold the board as the timer icon would. */
+  held = false;
+
+  /** No screen, no music. */
+  playQueuedMusic(): void {}
 
   private decide(won: boolean): void {
     this.result = {
       won,
-      stepsUsed: this.maxSteps - state.stepcount,
-      haresEaten: state.hareKilledInRound,
-      predatorsLost: state.predatorCasualties,
+      stepsUsed: this.maxSteps - this.hunt.stepcount,
+      haresEaten: this.hunt.hareKilledInRound,
+      predatorsLost: this.hunt.predatorCasualties,
     };
     this.onDecided?.(this.result);
   }

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { flow } from '../../app/flow';
 import { seams } from '../../app/seams';
-import { resetState, state } from '../../app/state';
-import { grid } from '../../board/grid';
+import { queueMusic, resetSoundState, soundState } from '../../audio/music';
+import { type Hunt, newHunt } from '../../board/hunt';
+import { campaign } from '../../campaign/campaign';
 import type { LevelConfig } from '../../levels/levelConfig';
 import { DEMO_LEVEL } from '../demoLevel';
 import { type Placement, placementProblem, playMatch } from './match';
@@ -14,7 +16,11 @@ function level(rows: string[], maxSteps: number, maxPlaceable = 1): LevelConfig 
 
 const at = (kind: Placement['kind'], col: number, row: number): Placement => ({ kind, col, row });
 
-beforeEach(resetState);
+beforeEach(() => {
+  campaign.reset();
+  flow.reset();
+  resetSoundState();
+});
 
 describe('whole levels', () => {
   it.each([
@@ -63,24 +69,53 @@ describe('whole levels', () => {
   it('reports each step and the deciding beat while the board stands', () => {
     const steps: number[] = [];
     let haresLeftAtDecision = -1;
+    let played: Hunt | null = null;
     playMatch(level(['xxx3'], 10), [at('turtle', 0, 0)], {
+      onBegin: (hunt) => {
+        played = hunt;
+      },
       onStep: (left) => steps.push(left),
       onDecided: () => {
-        haresLeftAtDecision = state.harecount;
+        haresLeftAtDecision = played?.harecount ?? -1;
       },
     });
     expect(steps).toEqual([9, 8, 7, 6]);
     expect(haresLeftAtDecision).toBe(0);
   });
 
-  it('puts the board, the globals and the clock back', () => {
-    const pieces = state.content_to_update;
-    const cells = grid.cells;
+  it('plays a try of its own: another try, the campaign and the clock are as they were', () => {
+    const standing = newHunt({ maxSteps: 20 });
+    const pieces = standing.content_to_update;
+    const cells = standing.grid.cells;
     const now = seams.now;
-    state.stepcount = 42;
+    standing.stepcount = 42;
+    const before = { place: campaign.place(), tally: structuredClone(campaign.tally()) };
     playMatch(level(['3'], 3), [at('bird', 2, 2)]);
-    expect([state.content_to_update, grid.cells, seams.now, state.stepcount]).toEqual([pieces, cells, now, 42]);
-    expect(state.content_to_update).toBe(pieces);
+    expect([standing.content_to_update, standing.grid.cells, seams.now, standing.stepcount]).toEqual([
+      pieces,
+      cells,
+      now,
+      42,
+    ]);
+    expect(standing.content_to_update).toBe(pieces);
+    expect({ place: campaign.place(), tally: campaign.tally() }).toEqual(before);
+  });
+
+  it("leaves the game's music queue alone and plays on while the game is held", () => {
+    queueMusic('daystepping');
+    flow.hold();
+    expect(playMatch(level(['xxx3'], 10), [at('turtle', 0, 0)])).toMatchObject({ won: true, stepsUsed: 4 });
+    expect(soundState.queued_music).toBe('daystepping');
+  });
+
+  it('keeps its hidden sprites to itself', () => {
+    const pools: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      playMatch(level(['xxx3'], 10), [at('turtle', 0, 0)], {
+        onBegin: (_hunt, stage) => pools.push(stage.spritePool.length),
+      });
+    }
+    expect(pools).toEqual([0, 0]);
   });
 });
 

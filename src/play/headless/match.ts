@@ -1,14 +1,17 @@
 // A whole try of a level without a screen: the real pieces and turn loop, 60 frames a second, beats from a
 // fake wall clock. It plays the level the way the play scene does, from the moment the last predator is placed.
+
+import { ClockedStage } from '../../app/clockedStage';
+import { HUNT_START_DELAY_MS } from '../../app/constants';
 import { seededRandom, withSeams } from '../../app/seams';
-import { state } from '../../app/state';
-import { grid } from '../../board/grid';
+import { type Hunt, newHunt } from '../../board/hunt';
+import type { Campaign } from '../../campaign/campaign';
 import type { LevelConfig } from '../../levels/levelConfig';
 import type { PredatorName } from '../../rules/rules';
-import { buildBoard, fixTurnOrder, HUNT_START_DELAY_MS, resetTryState } from '../hunt';
+import { buildBoard, fixTurnOrder } from '../huntSetup';
 import { dropAt, newPlacementRound, type Placement } from '../placement';
+import { type SettledTry, settleTry } from '../settleTry';
 import { updatePlayFrame } from '../turnLoop';
-import { ClockedStage } from './clockedStage';
 import { HeadlessScene, type MatchResult } from './headlessScene';
 
 export type { MatchResult, Placement };
@@ -20,12 +23,21 @@ export interface MatchOptions {
   phase?: number;
   /** Seed of the random source (roaming hares, looks). */
   seed?: number;
-  /** Called once the predators are placed, before the first frame. */
-  onBegin?: () => void;
+  /** Build the level as in the finale: its own creatures red. */
+  redFoes?: boolean;
+  /** Called once the predators are placed, before the first frame, with the try that is played and its stage. */
+  onBegin?: (hunt: Hunt, stage: ClockedStage) => void;
   /** Called in each frame that took a step, after the step's turns. */
   onStep?: (stepsLeft: number) => void;
   /** Called once at the deciding beat, while the board still stands. */
   onDecided?: (result: MatchResult) => void;
+  /** A campaign whose current level this is: the decided try settles in it as in the play scene. */
+  campaign?: Campaign;
+}
+
+export interface SettledMatch extends MatchResult {
+  /** How the try settled in the campaign it was given. */
+  settled?: SettledTry;
 }
 
 export const FRAME_MS = 1000 / 60;
@@ -50,19 +62,16 @@ export function placementProblem(level: LevelConfig, placement: readonly Placeme
 
 /**
  * Plays one try of a level with the given predators, placed in the given order, and reports how it ended.
- * It takes over the board and the game-wide state while it runs and puts them back afterwards.
- * Throws if a predator cannot be placed where it is asked for.
+ * Each match has a try of its own; only a campaign it is given is changed. Throws if a predator cannot be placed where it is asked for.
  */
 export function playMatch(
   level: LevelConfig,
   placement: readonly Placement[],
   options: MatchOptions = {},
-): MatchResult {
+): SettledMatch {
   const stage = new ClockedStage();
   const random = seededRandom(options.seed ?? 1);
-  return withSeams({ now: () => stage.now, random }, () =>
-    withBoardTakenOver(() => runMatch(level, placement, options, stage)),
-  );
+  return withSeams({ now: () => stage.now, random }, () => runMatch(level, placement, options, stage));
 }
 
 function runMatch(
@@ -70,24 +79,24 @@ function runMatch(
   placement: readonly Placement[],
   options: MatchOptions,
   stage: ClockedStage,
-): MatchResult {
+): SettledMatch {
   const huntStart = CLOCK_ORIGIN_MS + (options.phase ?? 0);
   stage.now = huntStart - BEGIN_ANNOUNCEMENT_MS;
-  const scene = new HeadlessScene(stage, level.maxSteps, options.onDecided);
-  resetTryState(level);
+  const hunt = newHunt({ maxSteps: level.maxSteps, redFoes: options.redFoes ?? false });
+  const scene = new HeadlessScene(stage, hunt, level.maxSteps, options.onDecided);
   buildBoard(scene, level.grid);
   // The match begins at the last of its placements, whatever the level asks for (tools check that apart).
-  const round = newPlacementRound({ maxPlaceable: placement.length, speciesPlaceable: [true, true, true] });
+  const round = newPlacementRound({ maxPlaceable: placement.length, speciesPlaceable: [true, true, true] }, hunt);
   for (const { kind, col, row } of placement) {
     const outcome = dropAt(round, scene, kind, col, row);
     if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
   }
-  fixTurnOrder();
+  fixTurnOrder(hunt);
   if (options.fast) {
-    state.clockSetting = 0;
-    state.moveSpeedGlobal = 3;
+    hunt.clockSetting = 0;
+    hunt.moveSpeedGlobal = 3;
   }
-  options.onBegin?.();
+  options.onBegin?.(hunt, stage);
 
   const firstFrame = stage.now;
   const lastFrame = Math.ceil((BEGIN_ANNOUNCEMENT_MS + (level.maxSteps + 2) * LONGEST_STEP_MS) / FRAME_MS);
@@ -96,35 +105,15 @@ function runMatch(
     stage.advanceTo(firstFrame + frame * FRAME_MS);
     // The begin announcement's fade ends in the framework's tween pass, before the scene's update.
     if (!started && stage.now >= huntStart) {
-      state.gameStarted = true;
+      hunt.gameStarted = true;
       started = true;
     }
-    const stepsBefore = state.stepcount;
+    const stepsBefore = hunt.stepcount;
     updatePlayFrame(scene);
-    if (state.stepcount < stepsBefore && state.stepcount >= 0) options.onStep?.(state.stepcount);
+    if (hunt.stepcount < stepsBefore && hunt.stepcount >= 0) options.onStep?.(hunt.stepcount);
   }
-  if (!scene.result) throw new Error('the hunt did not come to an end');
-  return scene.result;
-}
-
-/** Runs with fresh turn-loop globals, an empty sprite pool and the board free; then puts all of it back. */
-function withBoardTakenOver<T>(body: () => T): T {
-  const saved = { ...state };
-  const { cells, indicator, gridMaxCols, gridMaxRows } = grid;
-  state.spritePool = [];
-  state.beatPass = [false, false, false];
-  state.beatExpired = [false, false, false];
-  state.beatDelay = false;
-  state.animationLock = false;
-  state.shuffled = false;
-  state.gamePaused = false;
-  state.globalYoyo = 0;
-  state.globalYoyoAdder = 0.1;
-  state.queued_music = null;
-  try {
-    return body();
-  } finally {
-    Object.assign(state, saved);
-    Object.assign(grid, { cells, indicator, gridMaxCols, gridMaxRows });
-  }
+  const { result } = scene;
+  if (!result) throw new Error('the hunt did not come to an end');
+  if (!options.campaign) return result;
+  return { ...result, settled: settleTry(hunt, options.campaign, result.won, options.campaign.currentLevel) };
 }

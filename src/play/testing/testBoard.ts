@@ -1,16 +1,15 @@
 // A small board for tests: a level grid of six short strings, the real pieces on fakes, and hands to
 // step turns, settle cells and run frames of the real turn loop on a fake clock.
 import { onTestFinished } from 'vitest';
+import { ClockedStage } from '../../app/clockedStage';
 import { seams, seededRandom } from '../../app/seams';
-import { resetState, state } from '../../app/state';
 import type { Entity } from '../../board/entity';
 import type { Foe } from '../../board/foe';
-import { grid } from '../../board/grid';
+import { type Hunt, newHunt } from '../../board/hunt';
 import type { PredatorName } from '../../rules/rules';
-import { ClockedStage } from '../headless/clockedStage';
 import { HeadlessScene } from '../headless/headlessScene';
 import { FRAME_MS } from '../headless/match';
-import { buildBoard, fixTurnOrder, resetTryState } from '../hunt';
+import { buildBoard, fixTurnOrder } from '../huntSetup';
 import { dropAt, newPlacementRound, type PlacementRound, startHunt } from '../placement';
 import { runTurnForNpcs, updatePlayFrame } from '../turnLoop';
 
@@ -26,15 +25,19 @@ export interface BoardOptions {
 export class TestBoard {
   readonly stage = new ClockedStage();
   readonly scene: HeadlessScene;
+  /** The board's try: its grid, pieces in acting order, counters and beat. */
+  readonly hunt: Hunt;
   /** Open-ended: a test board places as many predators as it likes, and begins when it says so. */
-  readonly round: PlacementRound = newPlacementRound({
-    maxPlaceable: Number.POSITIVE_INFINITY,
-    speciesPlaceable: [true, true, true],
-  });
+  readonly round: PlacementRound;
 
   constructor(rows: readonly string[], options: BoardOptions = {}) {
     const maxSteps = options.maxSteps ?? 20;
-    this.scene = new HeadlessScene(this.stage, maxSteps);
+    this.hunt = newHunt({ maxSteps, redFoes: options.endgame ?? false });
+    this.scene = new HeadlessScene(this.stage, this.hunt, maxSteps);
+    this.round = newPlacementRound(
+      { maxPlaceable: Number.POSITIVE_INFINITY, speciesPlaceable: [true, true, true] },
+      this.hunt,
+    );
     const saved = { ...seams };
     onTestFinished(() => {
       Object.assign(seams, saved);
@@ -42,17 +45,14 @@ export class TestBoard {
     seams.now = () => this.stage.now;
     seams.random = seededRandom(options.seed ?? 1);
     this.stage.now = options.now ?? 100_000;
-    resetState();
-    state.inEndgame = options.endgame ?? false;
-    const level = { grid: rows.map((row) => row.padEnd(4, 'x').split('')), maxSteps };
-    resetTryState({ ...level, maxPlaceable: 1, foreground: 'grass', speciesPlaceable: [true, true, true] });
+    const level = { grid: rows.map((row) => row.padEnd(4, 'x').split('')) };
     while (level.grid.length < 6) level.grid.push(['x', 'x', 'x', 'x']);
     buildBoard(this.scene, level.grid);
   }
 
   /** Active pieces standing in the cell, in arrival order. */
   at(col: number, row: number): Entity[] {
-    const cell = grid.cells[col]?.[row] ?? this.record(col, row);
+    const cell = this.hunt.grid.cells[col]?.[row] ?? this.record(col, row);
     return (cell?.occupants ?? []).filter((piece) => piece.active) as Entity[];
   }
 
@@ -63,7 +63,7 @@ export class TestBoard {
 
   /** The first piece of that name in the turn order. */
   one(name: string): Entity {
-    const found = state.content_to_update.find((piece) => piece.name === name);
+    const found = this.hunt.content_to_update.find((piece) => piece.name === name);
     if (!found) throw new Error(`no ${name} on the board`);
     return found as Entity;
   }
@@ -77,17 +77,18 @@ export class TestBoard {
   /** The last placement: the placed predators join and the acting order is fixed. */
   beginHunt(): this {
     startHunt(this.round);
-    fixTurnOrder();
-    state.gameStarted = true;
+    fixTurnOrder(this.hunt);
+    this.hunt.gameStarted = true;
     return this;
   }
 
   /** What a step beat does before its step: every sprite snapped, every meeting settled. */
   settle(): this {
-    state.animationLock = false;
-    state.beatPass[state.clockSetting] = true;
-    for (const piece of state.content_to_update) piece.update(this.scene);
-    state.beatPass[state.clockSetting] = false;
+    const { hunt } = this;
+    hunt.animationLock = false;
+    hunt.beat.beatPass[hunt.clockSetting] = true;
+    for (const piece of hunt.content_to_update) piece.update(this.scene);
+    hunt.beat.beatPass[hunt.clockSetting] = false;
     return this;
   }
 
@@ -95,13 +96,13 @@ export class TestBoard {
   step(): this {
     this.settle();
     runTurnForNpcs(this.scene);
-    state.shuffled = false;
+    this.hunt.shuffled = false;
     return this;
   }
 
   /** Moves the clock on, finishing the tweens that end meanwhile. */
   advance(ms: number): this {
-    this.stage.advanceTo(this.stage.now + ms);
+    this.stage.advance(ms);
     return this;
   }
 
@@ -119,15 +120,15 @@ export class TestBoard {
 
   /** Runs frames until one takes a step; returns how many frames that was, the stepping one included. */
   framesToNextStep(limit = 1000): number {
-    const before = state.stepcount;
+    const before = this.hunt.stepcount;
     for (let count = 1; count <= limit; count++) {
       this.frame();
-      if (state.stepcount !== before) return count;
+      if (this.hunt.stepcount !== before) return count;
     }
     throw new Error('no step came');
   }
 
   private record(col: number, row: number) {
-    return state.content_to_update.find((piece) => piece.cell?.col === col && piece.cell.row === row)?.cell ?? null;
+    return this.hunt.content_to_update.find((piece) => piece.cell?.col === col && piece.cell.row === row)?.cell ?? null;
   }
 }

@@ -3,8 +3,7 @@
 import { screenHeight, screenWidth } from '../../app/constants';
 import { seams } from '../../app/seams';
 import { newSprite } from '../../app/spritePool';
-import type { SpriteView } from '../../app/view';
-import type { EffectStage, TiledView } from './effectStage';
+import type { EffectStage, SpriteView, TiledView } from '../../app/view';
 
 const SWAY = 'Sine.easeInOut';
 /** A ninth of the screen height: the band the leaves hang in. */

@@ -1,13 +1,7 @@
 // The effect handler: one per scene that shows the island, holding what its effects made.
 import type Phaser from 'phaser';
-import type { SpriteView, TweenConfig } from '../../app/view';
-import type { AnnouncementText } from '../../play/announcementStage';
-import {
-  type AnnouncedScene,
-  startBeginAnnounced,
-  startHareAnnounced,
-  startSucceedAnnounced,
-} from '../../play/announcements';
+import type { AnnouncementText, EffectStage, SpriteView, TiledView, TweenConfig } from '../../app/view';
+import { PhaserStage } from '../phaserStage';
 import {
   type StoryPicture,
   startStoryTween1,
@@ -30,7 +24,13 @@ import {
   scrollingLayer,
   waves,
 } from './ambientEffects';
-import { type EffectStage, phaserEffectStage, type TiledView } from './effectStage';
+import {
+  type AnnouncedScene,
+  startBeginAnnounced,
+  startHareAnnounced,
+  startSucceedAnnounced,
+  type WinShown,
+} from './announcements';
 import { hareFadeIn, hareSprite, talonsSlash } from './eventEffects';
 
 /** The play screen and the end screen hang their effects this far up. */
@@ -41,7 +41,7 @@ export const DEFAULT_BASE_OFFSET = -50;
  * vertically; each start reads it when called, so changing it later leaves running effects where they are.
  *
  * The announcements of a try and the story pictures are operations of the handler too; their rules live in
- * their own modules (play/announcements, story/storyTweens) and keep what they make as fields here.
+ * their own modules (effects/announcements, story/storyTweens) and keep what they make as fields here.
  */
 export class EffectHandler implements StoryPicture {
   baseOffset = DEFAULT_BASE_OFFSET;
@@ -74,21 +74,21 @@ export class EffectHandler implements StoryPicture {
   hareStream?: StoryPicture['hareStream'];
   private hareStage: EffectStage | null = null;
 
-  constructor(private readonly stageOf: (scene: Phaser.Scene) => EffectStage = phaserEffectStage) {}
+  constructor(private readonly stageOf: (scene: Phaser.Scene) => EffectStage = (scene) => new PhaserStage(scene)) {}
 
-  /** The last predator is placed: the acting order is fixed and the hunt starts 2500 ms later. */
-  startBeginAnnounced(scene: AnnouncedScene): void {
-    startBeginAnnounced(this, scene);
+  /** The last predator is placed: the hunt starts once the announcement has faded. */
+  startBeginAnnounced(scene: AnnouncedScene, onHuntStarts: () => void): void {
+    startBeginAnnounced(this, scene, onHuntStarts);
   }
 
   /** The steps ran out with hares left. */
-  startHareAnnounced(scene: AnnouncedScene): void {
-    startHareAnnounced(this, scene);
+  startHareAnnounced(scene: AnnouncedScene, onFaded: () => void): void {
+    startHareAnnounced(this, scene, onFaded);
   }
 
   /** No hare is left. */
-  startSucceedAnnounced(scene: AnnouncedScene): void {
-    startSucceedAnnounced(this, scene);
+  startSucceedAnnounced(scene: AnnouncedScene, won: WinShown, onFaded: () => void): void {
+    startSucceedAnnounced(this, scene, won, onFaded);
   }
 
   startStoryTween1(scene: Phaser.Scene): void {

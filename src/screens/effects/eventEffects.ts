@@ -1,8 +1,7 @@
 // One-off pictures of events: the opening page's hare and the talons that slash a restarted hunt.
 import { screenHeight, screenWidth } from '../../app/constants';
 import { newSprite, poolSprite } from '../../app/spritePool';
-import type { SpriteView, TweenConfig } from '../../app/view';
-import type { EffectStage } from './effectStage';
+import type { EffectStage, SpriteView, TweenConfig } from '../../app/view';
 
 /** Frame of the `creatures` sheet that shows a hare. */
 const HARE_FRAME = 13;
@@ -66,7 +65,7 @@ export function talonsSlash(stage: EffectStage, done: () => void): TalonsSprites
   talons.setAlpha(0.1);
   scrape.setAlpha(0.1);
   const release = () => {
-    for (const sprite of [talons, scrape, sprites.backdrop, darkness]) poolSprite(sprite);
+    for (const sprite of [talons, scrape, sprites.backdrop, darkness]) poolSprite(sprite, stage);
     done();
   };
   const fadeTalons = () =>

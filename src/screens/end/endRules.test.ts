@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../../app/state';
-import { clampPageTop, redoShowsAt, restartCampaign, shouldStartRedoPulse } from './endRules';
+import { describe, expect, it } from 'vitest';
+import { clampPageTop, redoShowsAt, shouldStartRedoPulse } from './endRules';
 import { extrasPageHeight } from './extrasPage';
 
 describe('the redo button', () => {
@@ -21,48 +20,6 @@ describe('the redo button', () => {
 
   it('does not start during a fade', () => {
     expect(shouldStartRedoPulse(40_000, redoShowsAt(0), false, true)).toBe(false);
-  });
-});
-
-describe('a new campaign from the end screen', () => {
-  beforeEach(resetState);
-
-  it('resets the campaign to free play from the opening page, and keeps the lifetime statistics', () => {
-    Object.assign(state, {
-      didTutorial: true,
-      didEndgame: true,
-      inEndgame: true,
-      inTutorial: true,
-      totalHareKilled: 480,
-      storyPoint: 7,
-      music_phase: 'twilight',
-      currentMapId: 0,
-    });
-    const stats = {
-      totalHareKilledEVER: 900,
-      totalPlayTime: 75.5,
-      totalRetriesEVER: 12,
-      totalPredatorCasualtiesEVER: 33,
-    };
-    state.gameStats = stats;
-    restartCampaign(state);
-    expect(state).toMatchObject({
-      didTutorial: true,
-      didEndgame: false,
-      inEndgame: false,
-      inTutorial: false,
-      totalHareKilled: 0,
-      storyPoint: 0,
-      music_phase: 'night',
-      currentMapId: 0,
-    });
-    expect(state.gameStats).toBe(stats);
-    expect(stats).toEqual({
-      totalHareKilledEVER: 900,
-      totalPlayTime: 75.5,
-      totalRetriesEVER: 12,
-      totalPredatorCasualtiesEVER: 33,
-    });
   });
 });
 

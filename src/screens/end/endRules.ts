@@ -1,6 +1,5 @@
 // What the end screen decides, apart from what it draws.
 import { screenHeight } from '../../app/constants';
-import type { GameState } from '../../app/state';
 
 /** The redo button waits for this long without a tap on the extras. */
 export const REDO_WAIT_MS = 30_000;
@@ -13,17 +12,6 @@ export function redoShowsAt(now: number): number {
 /** The pulse starts once, when the wait has passed; once started it never stops. */
 export function shouldStartRedoPulse(now: number, endTime: number, pulsing: boolean, inTransition: boolean): boolean {
   return !inTransition && !pulsing && now > endTime;
-}
-
-/** A new campaign after a finished one: free play from the opening page, the lifetime statistics kept. */
-export function restartCampaign(s: GameState): void {
-  s.didTutorial = true;
-  s.didEndgame = false;
-  s.inEndgame = false;
-  s.inTutorial = false;
-  s.totalHareKilled = 0;
-  s.storyPoint = 0;
-  s.music_phase = 'night';
 }
 
 /** The extras page's top while dragged: never below the screen's top, its bottom never above the screen's bottom. */

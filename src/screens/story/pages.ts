@@ -3,7 +3,7 @@ import type Phaser from 'phaser';
 import { newSprite } from '../../app/spritePool';
 import type { SpriteView } from '../../app/view';
 import type { EffectHandler } from '../effects/effectHandler';
-import { phaserEffectStage } from '../effects/effectStage';
+import { PhaserStage } from '../phaserStage';
 import { STORY_TEXTS } from '../texts/storyPages';
 
 /** What a page's picture needs of the story scene. */
@@ -21,7 +21,7 @@ const SHADOWS = { cycle: 100, alpha: 0.2 };
 const CLOUDS = { cycle: 100, alpha: 0.5 };
 
 function light(scene: StoryPageScene, key: string, x: number, y: number, scaleX: number, scaleY = scaleX): void {
-  const sprite = newSprite(x, y, key, phaserEffectStage(scene));
+  const sprite = newSprite(x, y, key, new PhaserStage(scene));
   sprite.setScale(scaleX, scaleY);
   scene.flarelight = sprite;
 }

@@ -1,7 +1,7 @@
 // What a story page decides, apart from what it draws.
-import type { GameState } from '../../app/state';
+import type { CampaignFields } from '../../campaign/campaign';
 
-type Campaign = Pick<GameState, 'inTutorial' | 'inEndgame' | 'currentMapId'>;
+type Campaign = Pick<CampaignFields, 'inTutorial' | 'inEndgame' | 'currentMapId'>;
 
 /** The page's picture follows where the campaign stands. */
 export function storyBackdropKey(c: Campaign): string {
@@ -14,7 +14,7 @@ export type StoryTap = 'ignore' | 'complete' | 'toEndScreen' | 'toPlay';
 
 /** A tap on the text band: finish the typing first, then leave; the closing page leads to the end screen. */
 export function storyTap(
-  c: Pick<GameState, 'didEndgame' | 'currentMapId' | 'inTransition'>,
+  c: Pick<CampaignFields, 'didEndgame' | 'currentMapId'> & { readonly inTransition: boolean },
   textComplete: boolean,
 ): StoryTap {
   if (!textComplete) return 'complete';

@@ -3,10 +3,9 @@
 import type Phaser from 'phaser';
 import { seams } from '../../app/seams';
 import { newSprite } from '../../app/spritePool';
-import type { SpriteView } from '../../app/view';
+import type { EffectStage, SpriteView } from '../../app/view';
 import { switchAmbient } from '../../audio/music';
-import type { EffectHandler } from '../effects/effectHandler';
-import { type EffectStage, phaserEffectStage } from '../effects/effectStage';
+import { PhaserStage } from '../phaserStage';
 
 /** Frames of the `creatures` sheet the pictures show. */
 const HARE = 13;
@@ -27,7 +26,7 @@ export interface StoryPicture {
   hareStream?: Emitter;
 }
 
-type Handler = EffectHandler & StoryPicture;
+type Handler = StoryPicture;
 
 function keep(handler: Handler, sprite: SpriteView): SpriteView {
   if (!handler.storySprites) handler.storySprites = [];
@@ -136,24 +135,24 @@ function smokeColumn(scene: Phaser.Scene, smoke: Smoke): Emitter {
 }
 
 /** Page 1: a TURTLE at its meal, facing two HARES. */
-export function startStoryTween1(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween1(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   creature(stage, handler, EATING_TURTLE, { x: 410, y: 480, scale: 1.75, mirrored: true });
   creature(stage, handler, HARE, { x: 165, y: 513, scale: 1.8 });
   creature(stage, handler, HARE, { x: 110, y: 417, scale: 1.7 });
 }
 
 /** Page 2: a SNAKE and two HARES. */
-export function startStoryTween2(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween2(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   creature(stage, handler, SNAKE, { x: 410, y: 550, scale: 1.75, mirrored: true });
   creature(stage, handler, HARE, { x: 140, y: 417, scale: 1.8 });
   creature(stage, handler, HARE, { x: 245, y: 417, scale: 1.7, mirrored: true });
 }
 
 /** Page 3: a HARE under four BIRDS that wheel in the sky. */
-export function startStoryTween3(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween3(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   creature(stage, handler, HARE, { x: 130, y: 570, scale: 1.75, angle: -10 });
   const scales = [0.7, 0.65, 0.6, 0.55];
   [230, 300, 370, 440].forEach((x, i) => {
@@ -179,8 +178,8 @@ const RECEDING_HERD: readonly Placing[] = [
 ];
 
 /** Page 4: a herd of HARES half seen through fog, and the smoke of the burning fields. */
-export function startStoryTween4(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween4(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   const story = handler as Handler;
   switchAmbient(scene, 'firewind');
   for (const at of RECEDING_HERD) creature(stage, story, HARE, at, 0.3);
@@ -197,8 +196,8 @@ const TUFTS: readonly Placing[] = [
 ];
 
 /** Page 5: RED HARES stream over the hill past a TURTLE and a SNAKE, while a marksman takes aim. */
-export function startStoryTween5(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween5(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   const story = handler as Handler;
   for (const at of TUFTS) prop(stage, story, 'grass', at);
   fadeIn(stage, prop(stage, story, 'mini', { x: 470, y: 533, scale: 1.7, mirrored: true, angle: 10 }));
@@ -225,8 +224,8 @@ export function startStoryTween5(handler: EffectHandler, scene: Phaser.Scene): v
 }
 
 /** Page 6: the soldiers' boat rocking in the fog. */
-export function startStoryTween6(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween6(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   const story = handler as Handler;
   const boat = prop(stage, story, 'boat', { x: 270, y: 427, scale: 0.5, mirrored: true, angle: -5 });
   sway(stage, boat, { angle: 5 }, between(2000, 3000));
@@ -246,7 +245,7 @@ const STILL_LIFE: readonly (Placing & { key: string })[] = [
 ];
 
 /** Page 7: what is left in the empty fields. */
-export function startStoryTween7(handler: EffectHandler, scene: Phaser.Scene): void {
-  const stage = phaserEffectStage(scene);
+export function startStoryTween7(handler: StoryPicture, scene: Phaser.Scene): void {
+  const stage = new PhaserStage(scene);
   for (const { key, ...at } of STILL_LIFE) prop(stage, handler, key, at);
 }

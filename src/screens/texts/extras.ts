@@ -1,4 +1,4 @@
-import type { GameStats } from '../../app/state';
+import type { GameStats } from '../../campaign/campaign';
 import { BESTIARY, type BestiaryEntry } from './bestiary';
 import { statisticsLines } from './statistics';
 

@@ -1,4 +1,4 @@
-import type { GameStats } from '../../app/state';
+import type { GameStats } from '../../campaign/campaign';
 
 /** The lifetime statistics as shown on the mode choice and the extras page; play time is kept in minutes. */
 export function statisticsLines(stats: GameStats): string[] {

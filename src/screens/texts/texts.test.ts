@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshGameStats } from '../../app/state';
+import { freshGameStats } from '../../campaign/campaign';
 import { BESTIARY } from './bestiary';
 import { END_CREDITS, TITLE_CREDITS } from './credits';
 import { extrasLines } from './extras';

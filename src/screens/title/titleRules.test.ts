@@ -1,8 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetState, state } from '../../app/state';
-import { type OpeningText, optionTap, setUpCampaign, titleBackdropKey, titleTap } from './titleRules';
-
-beforeEach(resetState);
+import { describe, expect, it } from 'vitest';
+import { type OpeningText, optionTap, titleBackdropKey, titleTap } from './titleRules';
 
 describe('a tap on the title', () => {
   const firstRun = { didTutorial: false, currentMapId: 1, inTransition: false };
@@ -61,33 +58,9 @@ describe('the title by campaign', () => {
     { flags: { inTutorial: false, inEndgame: true, currentMapId: 38 }, backdrop: 'area4' },
     { flags: { inTutorial: false, inEndgame: true, currentMapId: 39 }, backdrop: 'area2' },
   ])('shows $backdrop for $flags', ({ flags, backdrop }) => {
-    Object.assign(state, flags);
-    state.levelConfigs = Array.from({ length: 41 }, () => state.levelConfigs[0] as never);
-    expect(titleBackdropKey(state)).toBe(backdrop);
-  });
-
-  it('loads the tutorial until it has been finished, at the saved level', () => {
-    Object.assign(state, { didTutorial: false, inTutorial: false, currentMapId: 7, storyPoint: 3 });
-    setUpCampaign(state, () => 0.9);
-    expect(state.levelConfigs).toHaveLength(46);
-    expect([state.inTutorial, state.currentMapId, state.music_phase, state.storyPoint]).toEqual([true, 7, 'night', 0]);
-  });
-
-  it('goes on with the finale at its saved index', () => {
-    Object.assign(state, { didTutorial: true, inTutorial: false, inEndgame: true, currentMapId: 17 });
-    setUpCampaign(state, () => 0.1);
-    expect(state.levelConfigs).toHaveLength(41);
-    expect([state.currentMapId, state.music_phase]).toEqual([17, 'twilight']);
-  });
-
-  it.each([
-    { draw: 0.49, phase: 'day' },
-    { draw: 0.5, phase: 'night' },
-  ])('keeps the saved free-play list and picks the $phase by chance', ({ draw, phase }) => {
-    Object.assign(state, { didTutorial: true, inTutorial: false, inEndgame: false, currentMapId: 4 });
-    const saved = state.levelConfigs;
-    setUpCampaign(state, () => draw);
-    expect(state.levelConfigs).toBe(saved);
-    expect([state.music_phase, state.currentMapId]).toEqual([phase, 4]);
+    const campaign = { inEndgame: false, didTutorial: false, ...flags };
+    expect(titleBackdropKey({ ...campaign, levelConfigs: Array.from({ length: 41 }, () => ({}) as never) })).toBe(
+      backdrop,
+    );
   });
 });

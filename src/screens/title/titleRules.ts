@@ -1,8 +1,7 @@
 // What the title screen decides, apart from what it draws.
-import type { GameState } from '../../app/state';
-import { loadFinaleConfigs, loadTutorialConfigs } from '../../levels/builtin/loaders';
+import type { CampaignFields } from '../../campaign/campaign';
 
-type Campaign = Pick<GameState, 'inTutorial' | 'inEndgame' | 'didTutorial' | 'currentMapId' | 'levelConfigs'>;
+type Campaign = Pick<CampaignFields, 'inTutorial' | 'inEndgame' | 'didTutorial' | 'currentMapId' | 'levelConfigs'>;
 
 /** The title's picture follows the campaign: the tutorial's two halves, the finale's last levels, free play. */
 export function titleBackdropKey(c: Campaign): string {
@@ -18,7 +17,7 @@ export type TitleTap = 'ignore' | 'openOpening' | 'completeOpening' | 'startPlay
 
 /** What a tap on the title's tap area does, by campaign and by what the screen shows. */
 export function titleTap(
-  c: Pick<GameState, 'didTutorial' | 'currentMapId' | 'inTransition'>,
+  c: Pick<CampaignFields, 'didTutorial' | 'currentMapId'> & { readonly inTransition: boolean },
   opening: OpeningText,
   titleOnScreen: boolean,
 ): TitleTap {
@@ -36,19 +35,4 @@ export type ModeOption = 1 | 2;
 /** A tap on an option selects it; a tap on the selected one confirms it. */
 export function optionTap(selected: ModeOption | null, tapped: ModeOption): 'select' | 'confirm' {
   return selected === tapped ? 'confirm' : 'select';
-}
-
-/** Each visit sets the campaign up from the save: the tutorial until it is done, the finale once begun. */
-export function setUpCampaign(s: GameState, random: () => number): void {
-  if (!s.didTutorial) {
-    loadTutorialConfigs();
-    s.inTutorial = true;
-  } else if (s.inEndgame) {
-    // The saved index stands: the finale goes on where it was left.
-    const savedIndex = s.currentMapId;
-    loadFinaleConfigs();
-    s.currentMapId = savedIndex;
-  } else {
-    s.music_phase = random() < 0.5 ? 'day' : 'night';
-  }
 }

@@ -16,11 +16,6 @@ export interface ProvenLevel {
 
 const HARES = /[345]/;
 
-/** The whole list as the campaign loads it, entry 0 included, so a level's index is its place. */
-export function finaleConfigs(): LevelConfig[] {
-  return FINALE_LEVELS.map(toLevelConfig);
-}
-
 export function finaleLevel(index: number): ProvenLevel {
   const level = FINALE_LEVELS[index];
   if (!level) throw new Error(`the finale has no level ${index}`);

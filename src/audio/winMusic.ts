@@ -1,5 +1,5 @@
 // The track a win queues for the levels that follow.
-import type { MusicPhase } from '../app/state';
+import type { MusicPhase } from '../app/sound';
 
 export interface WinMusicContext {
   phase: MusicPhase;

@@ -1,6 +1,6 @@
 // The web app manifest: what a phone needs to install the game on its home screen.
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { ICONS } from '../art/icons/sizes.ts';
+import { ICONS } from '../tools/art/icons/sizes.ts';
 
 export const webAppManifest: Partial<ManifestOptions> = {
   name: 'Vellamund',

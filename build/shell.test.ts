@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import viteConfig from '../../vite.config';
+import viteConfig from '../vite.config';
 import { webAppManifest } from './manifest';
 
-const capacitor = JSON.parse(readFileSync(new URL('../../capacitor.config.json', import.meta.url), 'utf8'));
+const capacitor = JSON.parse(readFileSync(new URL('../capacitor.config.json', import.meta.url), 'utf8'));
 
 describe('the phone shell and the installed web app', () => {
   it('pack the build the production build writes, under one name', () => {

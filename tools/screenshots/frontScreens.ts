@@ -1,9 +1,12 @@
 // Screenshots of the title, story and end screens at 540x960, to look at by eye:
-// `npx vite build && npx tsx e2e/frontScreens.shots.ts` (SHOTS=folder, ONLY=title|story|end...).
+// `npx vite build && npx tsx tools/screenshots/frontScreens.ts` (SHOTS=folder, ONLY=title|story|end...).
 import type { Page } from 'playwright-core';
-import { canvasPoint, tapOnCanvas } from './canvasInput';
-import { openGame, startHarness, waitForScene } from './harness';
-import { savedRecord } from './journeySteps';
+import { canvasPoint, tapOnCanvas } from '../../e2e/canvasInput';
+import { openGame, startHarness, waitForScene } from '../../e2e/harness';
+import { openFromModeChoice, place, savedRecord, tapIntoSavedLevel, waitForPlacing } from '../../e2e/playerSteps';
+import { toLevelConfig } from '../../src/levels/builtin/builtinLevel';
+import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../../src/levels/builtin/testing/proofs';
+import { TUTORIAL_LEVELS } from '../../src/levels/builtin/tutorialLevels';
 
 const out = process.env.SHOTS ?? '/tmp/scr/png';
 const only = process.env.ONLY ?? '';
@@ -25,7 +28,8 @@ async function visit(
   body: (page: Page) => Promise<void>,
 ) {
   if (only && !name.startsWith(only)) return;
-  const { page, problems, context } = await openGame(harness, storage);
+  // On the real clock: the pauses below are the time a person would look.
+  const { page, problems, context } = await openGame(harness, storage, { clock: null });
   await waitForScene(page, scene);
   await body(page);
   if (problems.length) console.log(name, problems);
@@ -103,46 +107,53 @@ try {
       await sleep(200);
       await page.screenshot({ path: `${out}/extras-bottom.png` });
       await tap(480, 50);
-      await page.evaluate(() => {
-        const scene = window.vellamund?.game.scene.getScene('Selection') as unknown as { endTime: number };
-        scene.endTime = 0;
+      // The redo button shows half a minute after the page closed.
+      await page.waitForFunction(() => (window.vellamund?.view.end?.redoButton?.alpha ?? 0) > 0.5, null, {
+        timeout: 40_000,
       });
-      await sleep(1100);
       await page.screenshot({ path: `${out}/end-redo.png` });
       await tap(270, 910);
       await sleep(300);
       await page.screenshot({ path: `${out}/end-confirm.png` });
     },
   );
-  // Each page as the campaign reaches it, typed out.
-  const pages: Record<string, unknown>[] = [
-    { inTutorial: false, inEndgame: false, currentMapId: 0 },
-    { inTutorial: true, currentMapId: 5 },
-    { inTutorial: true, currentMapId: 9 },
-    { inTutorial: true, currentMapId: 27 },
-    { inTutorial: false, inEndgame: false, currentMapId: 0 },
-    { inTutorial: false, inEndgame: true, currentMapId: 1 },
-    { inTutorial: false, inEndgame: true, currentMapId: 24 },
-    { inTutorial: false, inEndgame: true, didEndgame: true, currentMapId: 0 },
+  // Each page as the campaign reaches it, typed out: from a save just before it, by winning that level.
+  const tutorialAt = (lastMapId: number) => save({ lastMapId });
+  const finaleAt = (lastMapId: number) => save({ didTutorial: true, inTutorial: false, inEndgame: true, lastMapId });
+  const last = FINALE_PROOFS.length - 1;
+  const routes: { storage: Record<string, string>; level?: number; proof?: string; choice?: boolean }[] = [
+    // A new batch opens on the first page.
+    { storage: save({ didTutorial: true, inTutorial: false, mapsStored: [] }) },
+    ...[4, 8, 26, 45].map((level) => ({ storage: tutorialAt(level), level, proof: TUTORIAL_PROOFS[level] })),
+    {
+      storage: save({
+        didTutorial: true,
+        inTutorial: false,
+        mapsStored: TUTORIAL_LEVELS.slice(0, 3).map(toLevelConfig),
+        totalHareKilled: 199,
+      }),
+      level: 1,
+      proof: TUTORIAL_PROOFS[1],
+      choice: true,
+    },
+    { storage: finaleAt(23), level: 23, proof: FINALE_PROOFS[23], choice: true },
+    { storage: finaleAt(last), level: last, proof: FINALE_PROOFS[last], choice: true },
   ];
-  await visit('story', undefined, 'Startup', async (page) => {
-    for (const [n, flags] of pages.entries()) {
-      await page.evaluate(
-        ({ flags, n }) => {
-          const v = window.vellamund;
-          if (!v) return;
-          Object.assign(v.state, flags, { storyPoint: n, music_phase: 'night' });
-          v.game.scene.getScene(v.state.current_state)?.scene.start('Story');
-        },
-        { flags, n },
-      );
-      await waitForScene(page, 'Story');
+  for (const [n, route] of routes.entries()) {
+    await visit(`story${n}`, route.storage, route.level === undefined ? 'Story' : 'Startup', async (page) => {
+      if (route.level !== undefined) {
+        if (route.choice) await openFromModeChoice(page);
+        else await tapIntoSavedLevel(page);
+        await waitForPlacing(page, route.level);
+        await place(page, route.proof ?? '');
+        await waitForScene(page, 'Story', 60_000);
+      }
       await sleep(2600);
       await tapOnCanvas(page, { x: 270, y: 900 });
       await sleep(200);
       await page.screenshot({ path: `${out}/story-${n}.png` });
-    }
-  });
+    });
+  }
 } finally {
   await harness.close();
 }
