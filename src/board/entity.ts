@@ -1,25 +1,17 @@
 import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
-import {
-  DOWN,
-  isHareName,
-  isPredatorName,
-  isPrey,
-  LEFT,
-  LOOKOUT_ORDER,
-  onwardNeighbours,
-  RIGHT,
-  SAFETY_NEIGHBOURS,
-  UP,
-} from '../rules/rules';
-import { fleePredators, horizontalPatrol, pounce, randomRoam, verticalPatrol } from './behaviours';
+import { isHareName, isPredatorName, isPrey } from '../rules/rules';
+import { type BoardView, headingAfter, seesPredatorBeside } from '../rules/stepChoices';
 import type { Cell } from './cell';
 import type { Grid } from './grid';
 import type { BoardScene, Hunt, Piece } from './hunt';
 
-/** Base of every board piece. Every rule here is decided by piece names, never by classes. */
-export abstract class Entity implements Piece {
+/**
+ * Base of every board piece. Every rule here is decided by piece names, never by classes. A piece is also the
+ * board as it sees it, for the step choices it asks the shared rules to make.
+ */
+export abstract class Entity implements Piece, BoardView {
   sprite: SpriteView | null = null;
   curr_anim = '';
   active = true;
@@ -81,7 +73,7 @@ export abstract class Entity implements Piece {
 
   /** True when the target cell is on the board; other pieces never block. */
   canMoveCell(dx: number, dy: number): boolean {
-    return this.grid.cellAt(this.cell.col + dx, this.cell.row + dy) !== null;
+    return this.isOpen(this.cell.col + dx, this.cell.row + dy);
   }
 
   /** One step; only the bookkeeping moves, the sprite glides there in its updates. */
@@ -93,10 +85,8 @@ export abstract class Entity implements Piece {
       this.scene?.stage.playSound('effect_shuffle');
       this.hunt.shuffled = true;
     }
-    if (dx < 0) this.facing = -1;
-    else if (dx > 0) this.facing = 1;
-    if (dy < 0) this.vertfacing = -1;
-    else if (dy > 0) this.vertfacing = 1;
+    this.facing = headingAfter(dx, this.facing);
+    this.vertfacing = headingAfter(dy, this.vertfacing);
     return this.grid.setToCell(this, col, row);
   }
 
@@ -148,108 +138,64 @@ export abstract class Entity implements Piece {
     });
   }
 
-  /** Visible prey of this piece in the cell. */
-  isEdibleAtCell(cell: Cell | null): boolean {
-    if (!cell || cell.fogged) return false;
-    const occupants = cell.occupants;
-    for (let i = 0; i < occupants.length; i++) {
-      const other = occupants[i] as Piece;
-      if (other.active && isPrey(this.name, other.name)) return true;
-    }
-    return false;
+  isOpen(col: number, row: number): boolean {
+    return this.grid.cellAt(col, row) !== null;
+  }
+
+  /** Visible prey of this piece at (col, row). */
+  hasPrey(col: number, row: number): boolean {
+    return this.seesAt(col, row, isItsPrey);
   }
 
   /** A visible predator of this piece at (col, row). */
-  isPredatorAtCell(col: number, row: number): boolean {
-    const cell = this.grid.cellAt(col, row);
-    if (!cell || cell.fogged) return false;
-    const occupants = cell.occupants;
-    for (let i = 0; i < occupants.length; i++) {
-      const other = occupants[i] as Piece;
-      if (other.active && isPrey(other.name, this.name)) return true;
-    }
-    return false;
+  hasPredator(col: number, row: number): boolean {
+    return this.seesAt(col, row, isItsPredator);
   }
 
   /** A visible bear trap or swarm at (col, row); holes and snipers are no traps. */
-  isTrapAtCell(col: number, row: number): boolean {
+  hasTrap(col: number, row: number): boolean {
+    return this.seesAt(col, row, isTrap);
+  }
+
+  /** Some live occupant at (col, row), on the board and not fogged, passes the test. */
+  private seesAt(col: number, row: number, test: (self: Entity, other: Piece) => boolean): boolean {
     const cell = this.grid.cellAt(col, row);
     if (!cell || cell.fogged) return false;
     const occupants = cell.occupants;
     for (let i = 0; i < occupants.length; i++) {
       const other = occupants[i] as Piece;
-      if (other.active && (other.name === 'beartrap' || other.name === 'swarm')) return true;
+      if (other.active && test(this, other)) return true;
     }
     return false;
   }
 
-  /** Open, and no visible predator in the target. */
-  canMoveUnsafe(dx: number, dy: number): boolean {
-    return this.canMoveCell(dx, dy) && !this.isPredatorAtCell(this.cell.col + dx, this.cell.row + dy);
-  }
-
-  /** Open; no visible predator or trap in the target, and no visible predator beside it. */
-  canMoveSafe(dx: number, dy: number): boolean {
-    if (!this.canMoveUnsafe(dx, dy)) return false;
-    const col = this.cell.col + dx;
-    const row = this.cell.row + dy;
-    if (this.isTrapAtCell(col, row)) return false;
-    for (let i = 0; i < SAFETY_NEIGHBOURS.length; i++) {
-      const n = SAFETY_NEIGHBOURS[i] as (typeof SAFETY_NEIGHBOURS)[number];
-      if (this.isPredatorAtCell(col + n.dx, row + n.dy)) return false;
-    }
-    return true;
-  }
-
-  /** Safe, and the target is no dead end: some way on from it other than back. */
-  canMoveReallySafe(dx: number, dy: number): boolean {
-    if (!this.canMoveSafe(dx, dy)) return false;
-    const col = this.cell.col + dx;
-    const row = this.cell.row + dy;
-    const onward = onwardNeighbours(dx > 0 ? RIGHT : dx < 0 ? LEFT : dy > 0 ? DOWN : UP);
-    for (let i = 0; i < onward.length; i++) {
-      const n = onward[i] as (typeof onward)[number];
-      if (this.grid.cellAt(col + n.dx, row + n.dy)) return true;
-    }
-    return false;
+  standsOnHole(): boolean {
+    return this.grid.cellHasHole(this.cell);
   }
 
   /** A hare's look-out: shows "!" while a visible predator stands beside it. */
   checkPredators(): void {
-    const col = this.cell.col;
-    const row = this.cell.row;
-    for (let i = 0; i < LOOKOUT_ORDER.length; i++) {
-      const n = LOOKOUT_ORDER[i] as (typeof LOOKOUT_ORDER)[number];
-      if (this.isPredatorAtCell(col + n.dx, row + n.dy)) {
-        if (!this.alerted) this.alert();
-        return;
-      }
+    if (!seesPredatorBeside(this, this)) {
+      this.alerted = false;
+      return;
     }
-    this.alerted = false;
+    if (!this.alerted) this.alert();
   }
 
   /** Shows the "!" mark; creatures override it. */
   alert(): void {}
+}
 
-  horizontalPatrol(): boolean {
-    return horizontalPatrol(this);
-  }
+function isItsPrey(self: Entity, other: Piece): boolean {
+  return isPrey(self.name, other.name);
+}
 
-  verticalPatrol(): boolean {
-    return verticalPatrol(this);
-  }
+function isItsPredator(self: Entity, other: Piece): boolean {
+  return isPrey(other.name, self.name);
+}
 
-  pounce(): boolean {
-    return pounce(this);
-  }
-
-  randomRoam(): boolean {
-    return randomRoam(this);
-  }
-
-  fleePredators(): boolean {
-    return fleePredators(this);
-  }
+function isTrap(_self: Entity, other: Piece): boolean {
+  return other.name === 'beartrap' || other.name === 'swarm';
 }
 
 /** Counts one hare gone, however it died, and tells whoever watches the hunt. */

@@ -1,6 +1,7 @@
 import { creature_enums } from '../app/constants';
 import { seams } from '../app/seams';
 import { isHareName, isPrey } from '../rules/rules';
+import { chooseStep, hareStartsHeadingDown, startsFacingLeft } from '../rules/stepChoices';
 import { REMAINS_BURST } from './bursts';
 import type { Cell } from './cell';
 import { Entity } from './entity';
@@ -42,11 +43,11 @@ export class Foe extends Entity {
     this.alertText.setVisible(false);
     if (this.isHare) {
       this.setCreatureFrame('hare');
-      if (row < this.grid.gridMaxRows / 2) this.vertfacing = 1;
+      if (hareStartsHeadingDown(row, this.grid.gridMaxRows)) this.vertfacing = 1;
     } else {
       this.setCreatureFrame(this.name as CreatureKind);
     }
-    if (col >= this.grid.gridMaxCols / 2) {
+    if (startsFacingLeft(col, this.grid.gridMaxCols)) {
       this.facing = -1;
       sprite.scaleX = -FULL_SCALE;
     }
@@ -137,23 +138,8 @@ export class Foe extends Entity {
 
   override turn(_scene: BoardScene): void {
     if (!this.active) return;
-    switch (this.name) {
-      case 'turtle':
-        this.horizontalPatrol();
-        return;
-      case 'bird':
-        this.verticalPatrol();
-        return;
-      case 'snake':
-        this.pounce();
-        return;
-      case 'fleehare':
-        this.fleePredators();
-        return;
-      case 'roamhare':
-        this.randomRoam();
-        return;
-    }
+    const step = chooseStep(this.name, this, this, seams.random);
+    if (step) this.moveCell(step.dx, step.dy);
   }
 
   attackAllInCell(scene: BoardScene): void {
