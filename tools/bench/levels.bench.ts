@@ -7,9 +7,8 @@ import { BIOME_ORDER } from '../../src/levels/generator/biomes';
 import { countFreeSpace } from '../../src/levels/generator/freeSpace';
 import { drawHaresAndAllowance } from '../../src/levels/generator/randomConfigs';
 import { createRandomizedGrid } from '../../src/levels/generator/randomGrid';
-import { fakeRun } from '../../src/levels/simulator/fakeRun';
-import type { SimulatedConfig } from '../../src/levels/simulator/fakeSearch';
-import { simulateLevelConfig } from '../../src/levels/simulator/simulateLevelConfig';
+import { simulateLevelConfig, simulation } from '../../src/levels/simulator/simulateLevelConfig';
+import type { SimulatedConfig } from '../../src/levels/simulator/simulationReport';
 
 const BATCH_SEEDS = [101, 102, 103, 104, 105];
 
@@ -50,11 +49,11 @@ function candidates(count: number): SimulatedConfig[] {
 function runsPerSecond(): number {
   const work = candidates(2000);
   for (const config of work.slice(0, 200)) simulateLevelConfig(config);
-  const runsBefore = fakeRun.runs;
+  const runsBefore = simulation.runs;
   const started = performance.now();
   for (const config of work) simulateLevelConfig(config);
   const seconds = (performance.now() - started) / 1000;
-  return (fakeRun.runs - runsBefore) / seconds;
+  return (simulation.runs - runsBefore) / seconds;
 }
 
 export function run(): void {

@@ -1,9 +1,8 @@
 // `npm run levels -- simulate`: reads JSON lines of {grid, maxPlaceable, maxSteps} on standard input and
 // writes one verdict a line, with the winning run's steps, predators and solution.
 import { text } from 'node:stream/consumers';
-import { fakeRun } from '../../src/levels/simulator/fakeRun';
-import type { SimulatedConfig } from '../../src/levels/simulator/fakeSearch';
-import { simulateLevelConfig } from '../../src/levels/simulator/simulateLevelConfig';
+import { simulateLevelConfig, simulation } from '../../src/levels/simulator/simulateLevelConfig';
+import type { SimulatedConfig } from '../../src/levels/simulator/simulationReport';
 import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
 
 export function parseConfig(line: string): SimulatedConfig | string {
@@ -27,9 +26,9 @@ export function simulateLine(config: SimulatedConfig): string {
   const won = simulateLevelConfig(config);
   return JSON.stringify({
     won,
-    lastStepsUsed: won ? fakeRun.lastStepsUsed : 0,
-    predatorsUsed: won ? fakeRun.predatorsUsed : 0,
-    tempSolutionGrid: won ? fakeRun.tempSolutionGrid : [],
+    lastStepsUsed: won ? simulation.lastStepsUsed : 0,
+    predatorsUsed: won ? simulation.predatorsUsed : 0,
+    tempSolutionGrid: won ? simulation.tempSolutionGrid : [],
   });
 }
 

@@ -2,8 +2,7 @@
 import { seams } from '../../app/seams';
 import type { LevelConfig } from '../levelConfig';
 import { copy2DArr } from '../simulator/enumerators';
-import { fakeRun } from '../simulator/fakeRun';
-import { simulateLevelConfig } from '../simulator/simulateLevelConfig';
+import { simulateLevelConfig, simulation } from '../simulator/simulateLevelConfig';
 import { configHasWater, countFreeSpace, type FreeCell } from './freeSpace';
 import { choose, combinationAt } from './layouts';
 
@@ -66,13 +65,13 @@ function proveGrid(grid: string[][]): LevelConfig | null {
       return {
         id: 0,
         grid: candidateGrid,
-        maxPlaceable: Math.min(allowance, fakeRun.predatorsUsed),
+        maxPlaceable: Math.min(allowance, simulation.predatorsUsed),
         foreground: hasWater ? 'water' : 'grass',
-        maxSteps: roundUpToTen(fakeRun.lastStepsUsed),
-        parSteps: fakeRun.lastStepsUsed,
+        maxSteps: roundUpToTen(simulation.lastStepsUsed),
+        parSteps: simulation.lastStepsUsed,
         completed: false,
         speciesPlaceable: [true, true, true],
-        solution: fakeRun.tempSolutionGrid,
+        solution: simulation.tempSolutionGrid,
       };
     }
   }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, withSeams } from '../../app/seams';
-import { fakeRun } from './fakeRun';
-import { type SimulatedConfig, simulateOnFakeBoard } from './fakeSearch';
-import { simulateLevelConfig } from './simulateLevelConfig';
+import { simulateLevelConfig, simulation } from './simulateLevelConfig';
+import type { SimulatedConfig, SimulationReport } from './simulationReport';
+import { referenceRun } from './testing/referenceRun';
+import { simulateOnReferenceBoard } from './testing/referenceSearch';
 
 // Every symbol the simulator knows and two it does not, weighted towards open ground so that creatures meet.
 const SYMBOLS = 'xxxxxxxxxxxxxxxx444444333555HHHHBBBSSSFFFVV012TRM#YG-!@a9';
@@ -16,29 +17,34 @@ function randomCandidate(draw: () => number): SimulatedConfig {
 }
 
 /** The verdict, the results of a win, the runs tried and the random draws taken. */
-function outcome(simulate: (config: SimulatedConfig) => boolean, config: SimulatedConfig, seed: number) {
+function outcome(
+  simulate: (config: SimulatedConfig) => boolean,
+  report: SimulationReport,
+  config: SimulatedConfig,
+  seed: number,
+) {
   const source = seededRandom(seed);
   let draws = 0;
-  const runsBefore = fakeRun.runs;
+  const runsBefore = report.runs;
   const counted = () => {
     draws += 1;
     return source();
   };
   const won = withSeams({ random: counted }, () => simulate(config));
-  const runs = fakeRun.runs - runsBefore;
+  const runs = report.runs - runsBefore;
   if (!won) return { won, runs, draws };
-  const { lastStepsUsed, predatorsUsed, tempSolutionGrid } = fakeRun;
+  const { lastStepsUsed, predatorsUsed, tempSolutionGrid } = report;
   return { won, runs, draws, lastStepsUsed, predatorsUsed, tempSolutionGrid };
 }
 
 describe('the compact board', () => {
-  it('agrees with the fake board on verdict, results, runs and random draws', () => {
+  it('agrees with the reference board on verdict, results, runs and random draws', () => {
     const draw = seededRandom(2024);
     let wins = 0;
     for (let i = 0; i < 150; i++) {
       const config = randomCandidate(draw);
-      const expected = outcome(simulateOnFakeBoard, config, i);
-      expect(outcome(simulateLevelConfig, config, i), JSON.stringify(config)).toEqual(expected);
+      const expected = outcome(simulateOnReferenceBoard, referenceRun, config, i);
+      expect(outcome(simulateLevelConfig, simulation, config, i), JSON.stringify(config)).toEqual(expected);
       if (expected.won) wins += 1;
     }
     // The sample must hold both verdicts to mean anything.

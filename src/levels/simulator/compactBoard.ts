@@ -1,4 +1,4 @@
-// The placement search on a compact board: the same rules and order as the fake board, on flat typed arrays
+// The placement search on a compact board: the same rules and order as the reference board, on flat typed arrays
 // that are filled once per candidate and reset per run, so a run allocates nothing.
 import { seams } from '../../app/seams';
 import { GRID_COLS, GRID_ROWS } from '../levelConfig';
@@ -38,8 +38,8 @@ import {
   TURTLE,
   VERTICAL_PATROL,
 } from './compactRules';
-import type { SimulatedConfig } from './fakeSearch';
 import { speciesArrangements } from './placements';
+import type { SimulatedConfig } from './simulationReport';
 
 /** One symbol per cell, so a board never holds more pieces than cells. */
 const MAX_PIECES = CELLS;

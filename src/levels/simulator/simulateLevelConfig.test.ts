@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withSeams } from '../../app/seams';
-import { fakeRun } from './fakeRun';
-import type { SimulatedConfig } from './fakeSearch';
-import { simulateOnFakeBoard } from './fakeSearch';
-import { simulateLevelConfig } from './simulateLevelConfig';
+import { simulateLevelConfig, simulation } from './simulateLevelConfig';
+import type { SimulatedConfig, SimulationReport } from './simulationReport';
+import { referenceRun } from './testing/referenceRun';
+import { simulateOnReferenceBoard } from './testing/referenceSearch';
 
 /** Rows written as strings; rows left out are masked with "-". */
 function level(rows: string[], maxPlaceable: number, maxSteps = 20): SimulatedConfig {
@@ -11,11 +11,11 @@ function level(rows: string[], maxPlaceable: number, maxSteps = 20): SimulatedCo
   return { grid, maxPlaceable, maxSteps };
 }
 
-function results() {
+function results(report: SimulationReport) {
   return {
-    lastStepsUsed: fakeRun.lastStepsUsed,
-    predatorsUsed: fakeRun.predatorsUsed,
-    solution: fakeRun.tempSolutionGrid,
+    lastStepsUsed: report.lastStepsUsed,
+    predatorsUsed: report.predatorsUsed,
+    solution: report.tempSolutionGrid,
   };
 }
 
@@ -26,17 +26,17 @@ const BIRD_ONLY = ['x---', 'V---', '4---'];
 const TWO_TURTLES = ['xV4-', '----', 'xV4-'];
 
 describe.each([
-  ['fake board', simulateOnFakeBoard],
-  ['compact board', simulateLevelConfig],
-])('placement search on the %s', (_board, simulate) => {
+  ['reference board', simulateOnReferenceBoard, referenceRun],
+  ['compact board', simulateLevelConfig, simulation],
+])('placement search on the %s', (_board, simulate, report) => {
   it.each([
     ['four predators', level(['x4xx', 'xxxx'], 4)],
     ['no predator', level(['x4xx', 'xxxx'], 0)],
     ['more predators than placement cells', level(['x4x-', 'B4--'], 3)],
   ])('gives false without a run for %s', (_case, config) => {
-    const runs = fakeRun.runs;
+    const runs = report.runs;
     expect(simulate(config)).toBe(false);
-    expect(fakeRun.runs).toBe(runs);
+    expect(report.runs).toBe(runs);
   });
 
   it.each([
@@ -44,10 +44,10 @@ describe.each([
     ['snake when the turtle loses', ['x---', '4---'], '1', 2],
     ['bird when only the bird wins', BIRD_ONLY, '2', 3],
   ])('on one placement cell finds the %s', (_case, rows, species, runs) => {
-    const before = fakeRun.runs;
+    const before = report.runs;
     expect(simulate(level(rows, 1))).toBe(true);
-    expect(fakeRun.tempSolutionGrid).toEqual([{ x: 0, y: 0, c: species }]);
-    expect(fakeRun.runs - before).toBe(runs);
+    expect(report.tempSolutionGrid).toEqual([{ x: 0, y: 0, c: species }]);
+    expect(report.runs - before).toBe(runs);
   });
 
   it('never tries two predators of one species', () => {
@@ -57,7 +57,7 @@ describe.each([
 
   it('finds a predator placed on fog, hidden there from the hare it takes', () => {
     expect(simulate(level(['xF-x', '-4xx'], 1))).toBe(true);
-    expect(fakeRun.tempSolutionGrid).toEqual([{ x: 1, y: 0, c: '1' }]);
+    expect(report.tempSolutionGrid).toEqual([{ x: 1, y: 0, c: '1' }]);
     expect(simulate(level(['xx-x', '-4xx'], 1))).toBe(false);
   });
 
@@ -66,7 +66,8 @@ describe.each([
     [1, false, undefined],
   ])('with %i steps on a win in the update of step 2: %s', (maxSteps, won, steps) => {
     expect(simulate(level(BIRD_ONLY, 1, maxSteps))).toBe(won);
-    if (won) expect(results()).toEqual({ lastStepsUsed: steps, predatorsUsed: 1, solution: [{ x: 0, y: 0, c: '2' }] });
+    if (won)
+      expect(results(report)).toEqual({ lastStepsUsed: steps, predatorsUsed: 1, solution: [{ x: 0, y: 0, c: '2' }] });
   });
 
   it.each([
@@ -74,12 +75,12 @@ describe.each([
     ['loses with a hare', ['x4xx'], false],
   ])('with no steps %s', (_case, rows, won) => {
     expect(simulate(level(rows, 1, 0))).toBe(won);
-    if (won) expect(fakeRun.lastStepsUsed).toBe(0);
+    if (won) expect(report.lastStepsUsed).toBe(0);
   });
 
   it('leaves out a placed predator that never takes part', () => {
     expect(simulate(level(['xV4-', '----', '----', '----', '----', 'x---'], 2))).toBe(true);
-    expect(results()).toEqual({ lastStepsUsed: 2, predatorsUsed: 1, solution: [{ x: 0, y: 0, c: '0' }] });
+    expect(results(report)).toEqual({ lastStepsUsed: 2, predatorsUsed: 1, solution: [{ x: 0, y: 0, c: '0' }] });
   });
 
   it.each([
@@ -95,6 +96,6 @@ describe.each([
   ])('draws a roaming hare from the random source: %s', (_case, draw, won) => {
     const config = level(['5---', 'B---', '----', '----', '----', '---x'], 1);
     expect(withSeams({ random: () => draw }, () => simulate(config))).toBe(won);
-    if (won) expect(results()).toEqual({ lastStepsUsed: 1, predatorsUsed: 0, solution: [] });
+    if (won) expect(results(report)).toEqual({ lastStepsUsed: 1, predatorsUsed: 0, solution: [] });
   });
 });

@@ -1,19 +1,21 @@
 import type { SolutionEntry } from '../levelConfig';
 import { CompactBoard } from './compactBoard';
 import { colOf, KIND_NAMES, rowOf } from './compactRules';
-import { fakeRun, getFoeCharacter } from './fakeRun';
-import type { SimulatedConfig } from './fakeSearch';
+import { getFoeCharacter, type SimulatedConfig, type SimulationReport } from './simulationReport';
+
+/** The last search's report; `runs` counts every run since the program started. */
+export const simulation: SimulationReport = { lastStepsUsed: 0, predatorsUsed: 0, tempSolutionGrid: [], runs: 0 };
 
 // One board, reused: a search fills it from the candidate and each run resets it.
 const board = new CompactBoard();
 
 const countRun = () => {
-  fakeRun.runs += 1;
+  simulation.runs += 1;
 };
 
 /**
- * Can some placement of the allowed predators clear the candidate's hares within its steps? On true, `fakeRun`
- * holds the winning run's steps, the predators that took part and where they started.
+ * Can some placement of the allowed predators clear the candidate's hares within its steps? On true,
+ * `simulation` holds the winning run's steps, the predators that took part and where they started.
  */
 export function simulateLevelConfig(config: SimulatedConfig): boolean {
   board.load(config);
@@ -24,8 +26,8 @@ export function simulateLevelConfig(config: SimulatedConfig): boolean {
     const c = getFoeCharacter(KIND_NAMES[board.usedKind(n)] ?? '');
     if (c) solution.push({ x: colOf(cell), y: rowOf(cell), c });
   }
-  fakeRun.lastStepsUsed = board.stepsUsed;
-  fakeRun.predatorsUsed = solution.length;
-  fakeRun.tempSolutionGrid = solution;
+  simulation.lastStepsUsed = board.stepsUsed;
+  simulation.predatorsUsed = solution.length;
+  simulation.tempSolutionGrid = solution;
   return true;
 }

@@ -1,5 +1,6 @@
-// The simulated pieces: the board rules of creatures and hazards, without drawing, sound or timing.
-import { seams } from '../../app/seams';
+// The reference pieces: every rule of creatures and hazards written out on its own, without drawing, sound or
+// timing. They do not ask the shared step choices, so the compact board's agreement with them checks those too.
+import { seams } from '../../../app/seams';
 import {
   FLEE_PASSES,
   FLEE_SITUATIONS,
@@ -14,12 +15,13 @@ import {
   resolveStep,
   SAFETY_NEIGHBOURS,
   type Step,
-} from '../../rules/rules';
-import { type FakeCell, type FakePiece, fakeGrid } from './fakeGrid';
-import { fakeRun, getFoeCharacter } from './fakeRun';
+} from '../../../rules/rules';
+import { getFoeCharacter } from '../simulationReport';
+import { type ReferenceCell, type ReferencePiece, referenceBoard } from './referenceBoard';
+import { referenceRun } from './referenceRun';
 
-export class FakeFoe implements FakePiece {
-  readonly initCell: FakeCell;
+export class ReferenceFoe implements ReferencePiece {
+  readonly initCell: ReferenceCell;
   facing = 1;
   vertfacing = -1;
   alerted = false;
@@ -28,17 +30,17 @@ export class FakeFoe implements FakePiece {
 
   constructor(
     readonly name: string,
-    public cell: FakeCell,
+    public cell: ReferenceCell,
   ) {
     this.initCell = cell;
   }
 
   set(): void {
-    fakeGrid.setToCell(this, this.cell.col, this.cell.row);
-    if (this.cell.col >= fakeGrid.gridMaxCols / 2) this.facing = -1;
+    referenceBoard.setToCell(this, this.cell.col, this.cell.row);
+    if (this.cell.col >= referenceBoard.gridMaxCols / 2) this.facing = -1;
     if (isHareName(this.name)) {
-      fakeRun.haresLeft += 1;
-      if (this.cell.row < fakeGrid.gridMaxRows / 2) this.vertfacing = 1;
+      referenceRun.haresLeft += 1;
+      if (this.cell.row < referenceBoard.gridMaxRows / 2) this.vertfacing = 1;
     }
   }
 
@@ -74,14 +76,14 @@ export class FakeFoe implements FakePiece {
     const c = getFoeCharacter(this.name);
     if (this.hasEaten || !c) return;
     this.hasEaten = true;
-    fakeRun.predatorsUsed += 1;
-    fakeRun.tempSolutionGrid.push({ x: this.initCell.col, y: this.initCell.row, c });
+    referenceRun.predatorsUsed += 1;
+    referenceRun.tempSolutionGrid.push({ x: this.initCell.col, y: this.initCell.row, c });
   }
 
   destroy(): void {
     if (!this.active) return;
     this.active = false;
-    if (isHareName(this.name)) fakeRun.haresLeft -= 1;
+    if (isHareName(this.name)) referenceRun.haresLeft -= 1;
     else if (isPredatorName(this.name)) this.countAsUsed();
   }
 
@@ -89,13 +91,13 @@ export class FakeFoe implements FakePiece {
     for (const other of this.cell.occupants) this.attack(other);
   }
 
-  attack(other: FakePiece): void {
+  attack(other: ReferencePiece): void {
     if (this.active && other.active && other.cell === this.cell && other.name && isPrey(this.name, other.name)) {
       this.eat(other);
     }
   }
 
-  eat(prey: FakePiece): void {
+  eat(prey: ReferencePiece): void {
     this.countAsUsed();
     prey.destroy?.();
   }
@@ -105,16 +107,16 @@ export class FakeFoe implements FakePiece {
   }
 
   canMoveCell(step: Step): boolean {
-    return fakeGrid.isOnBoard(this.cell.col + step.dx, this.cell.row + step.dy);
+    return referenceBoard.isOnBoard(this.cell.col + step.dx, this.cell.row + step.dy);
   }
 
   moveCell(step: Step): boolean {
     const col = this.cell.col + step.dx;
     const row = this.cell.row + step.dy;
-    if (col < 0 || col >= fakeGrid.gridMaxCols || row < 0 || row >= fakeGrid.gridMaxRows) return false;
+    if (col < 0 || col >= referenceBoard.gridMaxCols || row < 0 || row >= referenceBoard.gridMaxRows) return false;
     if (step.dx !== 0) this.facing = Math.sign(step.dx);
     if (step.dy !== 0) this.vertfacing = Math.sign(step.dy);
-    return fakeGrid.setToCell(this, col, row);
+    return referenceBoard.setToCell(this, col, row);
   }
 
   /** A visible predator of this creature at (col, row); the first one found counts as used. */
@@ -123,7 +125,7 @@ export class FakeFoe implements FakePiece {
     if (!cell) return false;
     for (const other of cell.occupants) {
       if (other.active && other.name && isPrey(other.name, this.name)) {
-        if (other instanceof FakeFoe) other.countAsUsed();
+        if (other instanceof ReferenceFoe) other.countAsUsed();
         return true;
       }
     }
@@ -137,7 +139,7 @@ export class FakeFoe implements FakePiece {
     );
   }
 
-  isEdibleAtCell(cell: FakeCell | null): boolean {
+  isEdibleAtCell(cell: ReferenceCell | null): boolean {
     if (!cell || cell.fogged) return false;
     return cell.occupants.some((other) => other.active && other.name !== undefined && isPrey(this.name, other.name));
   }
@@ -158,7 +160,7 @@ export class FakeFoe implements FakePiece {
     if (!this.canMoveSafe(step)) return false;
     const col = this.cell.col + step.dx;
     const row = this.cell.row + step.dy;
-    return onwardNeighbours(step).some((next) => fakeGrid.isOnBoard(col + next.dx, row + next.dy));
+    return onwardNeighbours(step).some((next) => referenceBoard.isOnBoard(col + next.dx, row + next.dy));
   }
 
   checkPredators(): void {
@@ -215,7 +217,7 @@ export class FakeFoe implements FakePiece {
   }
 
   private isInSituation(trigger: (typeof FLEE_SITUATIONS)[number]['trigger']): boolean {
-    if (trigger === 'hole') return fakeGrid.cellHasHole(this.cell);
+    if (trigger === 'hole') return referenceBoard.cellHasHole(this.cell);
     const step = resolveStep(trigger, this.facing, this.vertfacing);
     return this.isPredatorAtCell(this.cell.col + step.dx, this.cell.row + step.dy);
   }
@@ -231,38 +233,38 @@ export class FakeFoe implements FakePiece {
     else if (this.canMoveCell(second)) this.moveCell(second);
   }
 
-  private cellAfter(step: Step): FakeCell | null {
-    return fakeGrid.cellAt(this.cell.col + step.dx, this.cell.row + step.dy);
+  private cellAfter(step: Step): ReferenceCell | null {
+    return referenceBoard.cellAt(this.cell.col + step.dx, this.cell.row + step.dy);
   }
 
   /** The cell at (col, row) if it is on the board and not fogged: what a creature can see. */
-  private visibleCellAt(col: number, row: number): FakeCell | null {
-    if (!fakeGrid.isOnBoard(col, row)) return null;
-    const cell = fakeGrid.cellAt(col, row);
+  private visibleCellAt(col: number, row: number): ReferenceCell | null {
+    if (!referenceBoard.isOnBoard(col, row)) return null;
+    const cell = referenceBoard.cellAt(col, row);
     return cell && !cell.fogged ? cell : null;
   }
 }
 
 /** A hazard that stands in its cell as an occupant from the start. */
-abstract class FakeStandingPiece implements FakePiece {
+abstract class ReferenceStandingPiece implements ReferencePiece {
   abstract readonly name: string;
   active = true;
 
-  constructor(public cell: FakeCell) {}
+  constructor(public cell: ReferenceCell) {}
 
   set(): void {
-    fakeGrid.setToCell(this, this.cell.col, this.cell.row);
+    referenceBoard.setToCell(this, this.cell.col, this.cell.row);
   }
 
   abstract update(): void;
 }
 
-export class FakeHole extends FakeStandingPiece {
+export class ReferenceHole extends ReferenceStandingPiece {
   readonly name = 'hole';
-  destination: FakeHole | null = null;
+  destination: ReferenceHole | null = null;
   used = false;
 
-  connect(other: FakeHole): void {
+  connect(other: ReferenceHole): void {
     this.destination = other;
     other.destination = this;
   }
@@ -278,16 +280,16 @@ export class FakeHole extends FakeStandingPiece {
     const occupants = this.cell.occupants;
     // A carried occupant leaves the list, so the one after it slips into a slot the walk has passed.
     for (let i = 0; i < occupants.length; i++) {
-      const occupant = occupants[i] as FakePiece;
+      const occupant = occupants[i] as ReferencePiece;
       if (occupant === this || !occupant.active) continue;
-      fakeGrid.setToCell(occupant, destination.cell.col, destination.cell.row);
+      referenceBoard.setToCell(occupant, destination.cell.col, destination.cell.row);
       this.used = true;
       destination.used = true;
     }
   }
 }
 
-export class FakeBearTrap extends FakeStandingPiece {
+export class ReferenceBearTrap extends ReferenceStandingPiece {
   readonly name = 'beartrap';
   /** Sprung; never reset. */
   used = false;
@@ -304,7 +306,7 @@ export class FakeBearTrap extends FakeStandingPiece {
   }
 }
 
-export class FakeSwarm extends FakeStandingPiece {
+export class ReferenceSwarm extends ReferenceStandingPiece {
   readonly name = 'swarm';
   used = false;
 
@@ -319,16 +321,16 @@ export class FakeSwarm extends FakeStandingPiece {
     for (const occupant of this.cell.occupants) {
       if (occupant === this || !occupant.active || !occupant.destroy) continue;
       occupant.destroy();
-      fakeGrid.setCellInactive(this.cell.col, this.cell.row);
+      referenceBoard.setCellInactive(this.cell.col, this.cell.row);
     }
   }
 }
 
 /** Fog only marks its cell; it has no name and never stands in the cell. */
-export class FakeFog implements FakePiece {
+export class ReferenceFog implements ReferencePiece {
   active = true;
 
-  constructor(public cell: FakeCell) {}
+  constructor(public cell: ReferenceCell) {}
 
   set(): void {
     this.cell.fogged = true;

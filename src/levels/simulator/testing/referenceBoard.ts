@@ -1,16 +1,17 @@
-// The simulator's own board: cells and their occupants only, nothing drawn.
+// The reference simulator's board: cells and their occupants only, nothing drawn. It is the answer key the
+// compact board is tested against, so it stays plain: objects and lists, no shortcuts.
 
-export interface FakeCell {
+export interface ReferenceCell {
   readonly col: number;
   readonly row: number;
-  readonly occupants: FakePiece[];
+  readonly occupants: ReferencePiece[];
   fogged?: boolean;
 }
 
-/** What the simulated board and its turn loop need of a piece. */
-export interface FakePiece {
+/** What the reference board and its turn loop need of a piece. */
+export interface ReferencePiece {
   readonly name?: string;
-  cell: FakeCell;
+  cell: ReferenceCell;
   active: boolean;
   set(): void;
   update(): void;
@@ -19,33 +20,33 @@ export interface FakePiece {
   destroy?(): void;
 }
 
-export const fakeGrid = {
+export const referenceBoard = {
   gridMaxCols: 0,
   gridMaxRows: 0,
   /** Column first, then row; a removed cell leaves its slot empty. */
-  cells: [] as (FakeCell | null)[][],
+  cells: [] as (ReferenceCell | null)[][],
 
   set(cols: number, rows: number): void {
     this.gridMaxCols = cols;
     this.gridMaxRows = rows;
     this.cells = [];
     for (let col = 0; col < cols; col++) {
-      const column: FakeCell[] = [];
+      const column: ReferenceCell[] = [];
       for (let row = 0; row < rows; row++) column.push({ col, row, occupants: [] });
       this.cells.push(column);
     }
   },
 
   /** The cell at (col, row) if the board still holds it; callers stay within the board's bounds. */
-  cellAt(col: number, row: number): FakeCell | null {
+  cellAt(col: number, row: number): ReferenceCell | null {
     return this.cells[col]?.[row] ?? null;
   },
 
-  canSetToCell(_piece: FakePiece, col: number, row: number): boolean {
+  canSetToCell(_piece: ReferencePiece, col: number, row: number): boolean {
     return this.cellAt(col, row) !== null;
   },
 
-  setToCell(piece: FakePiece, col: number, row: number): boolean {
+  setToCell(piece: ReferencePiece, col: number, row: number): boolean {
     const target = this.cellAt(col, row);
     if (!target) return false;
     const from = piece.cell.occupants;
@@ -61,7 +62,7 @@ export const fakeGrid = {
     if (column) column[row] = null;
   },
 
-  cellHasHole(cell: FakeCell | null): boolean {
+  cellHasHole(cell: ReferenceCell | null): boolean {
     return cell?.occupants.some((piece) => piece.name === 'hole') ?? false;
   },
 
