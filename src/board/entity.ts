@@ -2,7 +2,7 @@ import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
 import { isHareName, isPredatorName, isPrey } from '../rules/rules';
-import { type BoardView, headingAfter, seesPredatorBeside } from '../rules/stepChoices';
+import { type BoardView, DIRECTION_STEPS, headingAfter, seesPredatorBeside } from '../rules/stepChoices';
 import type { Cell } from './cell';
 import type { Grid } from './grid';
 import type { BoardScene, Hunt, Piece } from './hunt';
@@ -11,7 +11,7 @@ import type { BoardScene, Hunt, Piece } from './hunt';
  * Base of every board piece. Every rule here is decided by piece names, never by classes. A piece is also the
  * board as it sees it, for the step choices it asks the shared rules to make.
  */
-export abstract class Entity implements Piece, BoardView {
+export abstract class Entity implements Piece, BoardView<Cell | null> {
   sprite: SpriteView | null = null;
   curr_anim = '';
   active = true;
@@ -73,7 +73,7 @@ export abstract class Entity implements Piece, BoardView {
 
   /** True when the target cell is on the board; other pieces never block. */
   canMoveCell(dx: number, dy: number): boolean {
-    return this.isOpen(this.cell.col + dx, this.cell.row + dy);
+    return this.grid.cellAt(this.cell.col + dx, this.cell.row + dy) !== null;
   }
 
   /** One step; only the bookkeeping moves, the sprite glides there in its updates. */
@@ -138,28 +138,33 @@ export abstract class Entity implements Piece, BoardView {
     });
   }
 
-  isOpen(col: number, row: number): boolean {
-    return this.grid.cellAt(col, row) !== null;
+  /** Off the board, or where a cell has gone, there is no cell. */
+  next(from: Cell | null, direction: number): Cell | null {
+    const step = DIRECTION_STEPS[direction];
+    return from && step ? this.grid.cellAt(from.col + step.dx, from.row + step.dy) : null;
   }
 
-  /** Visible prey of this piece at (col, row). */
-  hasPrey(col: number, row: number): boolean {
-    return this.seesAt(col, row, isItsPrey);
+  isOpen(cell: Cell | null): boolean {
+    return cell !== null;
   }
 
-  /** A visible predator of this piece at (col, row). */
-  hasPredator(col: number, row: number): boolean {
-    return this.seesAt(col, row, isItsPredator);
+  /** Visible prey of this piece in the cell. */
+  hasPrey(cell: Cell | null): boolean {
+    return this.seesIn(cell, isItsPrey);
   }
 
-  /** A visible bear trap or swarm at (col, row); holes and snipers are no traps. */
-  hasTrap(col: number, row: number): boolean {
-    return this.seesAt(col, row, isTrap);
+  /** A visible predator of this piece in the cell. */
+  hasPredator(cell: Cell | null): boolean {
+    return this.seesIn(cell, isItsPredator);
   }
 
-  /** Some live occupant at (col, row), on the board and not fogged, passes the test. */
-  private seesAt(col: number, row: number, test: (self: Entity, other: Piece) => boolean): boolean {
-    const cell = this.grid.cellAt(col, row);
+  /** A visible bear trap or swarm in the cell; holes and snipers are no traps. */
+  hasTrap(cell: Cell | null): boolean {
+    return this.seesIn(cell, isTrap);
+  }
+
+  /** Some live occupant of the cell, when there is one and it is not fogged, passes the test. */
+  private seesIn(cell: Cell | null, test: (self: Entity, other: Piece) => boolean): boolean {
     if (!cell || cell.fogged) return false;
     const occupants = cell.occupants;
     for (let i = 0; i < occupants.length; i++) {

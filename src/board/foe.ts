@@ -1,7 +1,14 @@
 import { creature_enums } from '../app/constants';
 import { seams } from '../app/seams';
 import { isHareName, isPrey } from '../rules/rules';
-import { chooseStep, hareStartsHeadingDown, startsFacingLeft } from '../rules/stepChoices';
+import {
+  DIRECTION_STEPS,
+  hareStartsHeadingDown,
+  STAY,
+  type StepChoice,
+  startsFacingLeft,
+  stepChoiceFor,
+} from '../rules/stepChoices';
 import { REMAINS_BURST } from './bursts';
 import type { Cell } from './cell';
 import { Entity } from './entity';
@@ -26,10 +33,12 @@ export class Foe extends Entity {
   bounceInterval = 0;
   bounceAdder = 0.01;
   readonly isHare: boolean;
+  private readonly stepChoice: StepChoice | null;
 
   constructor(name: string, spriteName: string, cell: Cell) {
     super(name, spriteName, cell);
     this.isHare = isHareName(name);
+    this.stepChoice = stepChoiceFor(name);
   }
 
   set(scene: BoardScene): void {
@@ -138,8 +147,9 @@ export class Foe extends Entity {
 
   override turn(_scene: BoardScene): void {
     if (!this.active) return;
-    const step = chooseStep(this.name, this, this, seams.random);
-    if (step) this.moveCell(step.dx, step.dy);
+    const direction = this.stepChoice?.(this, this, seams.random) ?? STAY;
+    const step = DIRECTION_STEPS[direction];
+    if (direction !== STAY && step) this.moveCell(step.dx, step.dy);
   }
 
   attackAllInCell(scene: BoardScene): void {

@@ -1,6 +1,18 @@
-// The placement search on a compact board: the same rules and order as the reference board, on flat typed arrays
-// that are filled once per candidate and reset per run, so a run allocates nothing.
+// The placement search on a compact board: the same rules and order as the reference board in testing/, on
+// flat typed arrays that are filled once per candidate and reset per run, so a run allocates nothing. Where a
+// creature steps is the shared rules' choice; the board answers their questions as its own view.
 import { seams } from '../../app/seams';
+import {
+  type BoardView,
+  DIRECTION_STEPS,
+  hareStartsHeadingDown,
+  headingAfter,
+  STAY,
+  type StepChoice,
+  seesPredatorBeside,
+  startsFacingLeft,
+  stepChoiceFor,
+} from '../../rules/stepChoices';
 import { GRID_COLS, GRID_ROWS } from '../levelConfig';
 import { parseSymbolName, SYMBOL_TABLE, symbolEntry } from '../symbols';
 import {
@@ -9,44 +21,30 @@ import {
   CELLS,
   cellIndex,
   colOf,
-  DOWN,
-  FLEE_DIRECTIONS,
-  FLEE_LENGTH,
-  FLEE_TRIGGER,
-  FLEEHARE,
   HOLE,
-  HORIZONTAL_PATROL,
-  headingIndex,
   IS_HARE,
   IS_PREDATOR,
+  KIND_NAMES,
   KIND_OF_NAME,
   KINDS,
-  LOOKOUT,
   NEIGHBOUR,
-  ON_HOLE,
-  ONWARD,
-  POUNCE,
   PREY,
-  RIGHT,
-  ROAM,
   ROAMHARE,
   rowOf,
-  SAFETY,
-  SITUATIONS,
   SNAKE,
   SWARM,
   TURTLE,
-  VERTICAL_PATROL,
 } from './compactRules';
 import { speciesArrangements } from './placements';
 import type { SimulatedConfig } from './simulationReport';
 
 /** One symbol per cell, so a board never holds more pieces than cells. */
 const MAX_PIECES = CELLS;
-const PASSES = 3;
 const MOST_PREDATORS = 3;
 /** States kept for the cycle exit: more than the generator's longest budget of 40 steps. */
 const SEEN_CAPACITY = 64;
+/** Each kind's step choice, looked up once. */
+const CHOICES: readonly (StepChoice | null)[] = KIND_NAMES.map(stepChoiceFor);
 const PREDATORS_EAT_EVERY_HARE = [TURTLE, SNAKE, BIRD].every((eater) =>
   IS_HARE.every((hare, eaten) => !hare || PREY[eater * KINDS + eaten] === 1),
 );
@@ -95,7 +93,7 @@ function actingOrder(arrangement: number[]): number[] {
   return ACTING_ORDERS.get(arrangement) ?? [];
 }
 
-export class CompactBoard {
+export class CompactBoard implements BoardView<number> {
   // The candidate, read once.
   private readonly baseExists = new Uint8Array(CELLS);
   private readonly fogged = new Uint8Array(CELLS);
@@ -143,6 +141,10 @@ export class CompactBoard {
   /** One more slot than the history holds: the state being looked up. */
   private readonly seenStates = new Int32Array((SEEN_CAPACITY + 1) * MAX_PIECES);
   private seenCount = 0;
+
+  // The creature whose step is being chosen; `lookFrom` fills it in.
+  private viewer = 0;
+  private readonly mover = { cell: 0, facing: 1, vertfacing: -1 };
 
   /** Reads a candidate: the board without placed predators. */
   load(config: SimulatedConfig): void {
@@ -291,8 +293,8 @@ export class CompactBoard {
       this.active[piece] = 1;
       this.used[piece] = 0;
       this.counted[piece] = 0;
-      this.facing[piece] = colOf(at) >= GRID_COLS / 2 ? -1 : 1;
-      this.vertfacing[piece] = IS_HARE[kind] && rowOf(at) < GRID_ROWS / 2 ? 1 : -1;
+      this.facing[piece] = startsFacingLeft(colOf(at), GRID_COLS) ? -1 : 1;
+      this.vertfacing[piece] = IS_HARE[kind] && hareStartsHeadingDown(rowOf(at), GRID_ROWS) ? 1 : -1;
       if (IS_HARE[kind]) this.haresLeft += 1;
       this.enter(piece, at);
     }
@@ -335,19 +337,46 @@ export class CompactBoard {
     this.occupantCount[at] = count - 1;
   }
 
-  private canMove(piece: number, direction: number): boolean {
-    const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
-    return target >= 0 && this.exists[target] === 1;
-  }
-
   private move(piece: number, direction: number): void {
-    if (direction === RIGHT) this.facing[piece] = 1;
-    else if (direction === DOWN) this.vertfacing[piece] = 1;
-    else if (direction < DOWN) this.facing[piece] = -1;
-    else this.vertfacing[piece] = -1;
+    const step = DIRECTION_STEPS[direction] as (typeof DIRECTION_STEPS)[number];
+    this.facing[piece] = headingAfter(step.dx, this.facing[piece] as number);
+    this.vertfacing[piece] = headingAfter(step.dy, this.vertfacing[piece] as number);
     const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
     this.leave(piece);
     this.enter(piece, target);
+  }
+
+  /** The board as that piece sees it, with `mover` describing the piece: the board is its own view. */
+  private lookFrom(piece: number): BoardView<number> {
+    this.viewer = piece;
+    this.mover.cell = this.cell[piece] as number;
+    this.mover.facing = this.facing[piece] as number;
+    this.mover.vertfacing = this.vertfacing[piece] as number;
+    return this;
+  }
+
+  next(from: number, direction: number): number {
+    return NEIGHBOUR[from * 4 + direction] as number;
+  }
+
+  isOpen(at: number): boolean {
+    return this.isOnBoard(at);
+  }
+
+  hasPredator(at: number): boolean {
+    return this.isPredatorAt(this.viewer, at);
+  }
+
+  hasPrey(at: number): boolean {
+    return this.isEdibleAt(this.viewer, at);
+  }
+
+  hasTrap(at: number): boolean {
+    return this.isTrapAt(at);
+  }
+
+  standsOnHole(): boolean {
+    return this.holeCell[this.mover.cell] === 1;
   }
 
   private count(piece: number): void {
@@ -371,9 +400,10 @@ export class CompactBoard {
 
   /** A visible predator of the piece in that cell (-1: off the board); the first found counts as used. */
   private isPredatorAt(piece: number, at: number): boolean {
-    if (at < 0 || !this.exists[at] || this.fogged[at]) return false;
+    // Most cells hold no live predator at all, so that is asked first.
+    if (at < 0 || this.predatorsIn[at] === 0 || !this.exists[at] || this.fogged[at]) return false;
     // Only hares ask, and every predator eats every hare: without accounting, which one it is does not matter.
-    if (!this.accounting && PREDATORS_EAT_EVERY_HARE) return this.predatorsIn[at] !== 0;
+    if (!this.accounting && PREDATORS_EAT_EVERY_HARE) return true;
     const base = at * MAX_PIECES;
     const count = this.occupantCount[at] as number;
     const prey = this.kind[piece] as number;
@@ -392,7 +422,7 @@ export class CompactBoard {
   }
 
   private isEdibleAt(piece: number, at: number): boolean {
-    if (this.fogged[at]) return false;
+    if (at < 0 || this.occupantCount[at] === 0 || !this.exists[at] || this.fogged[at]) return false;
     const base = at * MAX_PIECES;
     const count = this.occupantCount[at] as number;
     const eater = (this.kind[piece] as number) * KINDS;
@@ -407,90 +437,16 @@ export class CompactBoard {
     return at >= 0 && this.exists[at] === 1;
   }
 
-  /** Pass 0 really safe, 1 safe, 2 merely open; each test stops at its first failure. */
-  private canFleeTo(piece: number, direction: number, pass: number): boolean {
-    if (!this.canMove(piece, direction)) return false;
-    const target = NEIGHBOUR[(this.cell[piece] as number) * 4 + direction] as number;
-    if (this.isPredatorAt(piece, target)) return false;
-    if (pass === 2) return true;
-    if (this.isTrapAt(target)) return false;
-    for (let j = 0; j < 4; j++) {
-      if (this.isPredatorAt(piece, NEIGHBOUR[target * 4 + (SAFETY[j] as number)] as number)) return false;
-    }
-    if (pass === 1) return true;
-    for (let j = 0; j < 3; j++) {
-      if (this.isOnBoard(NEIGHBOUR[target * 4 + (ONWARD[direction * 3 + j] as number)] as number)) return true;
-    }
-    return false;
-  }
-
-  private flee(piece: number): void {
-    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
-    const at = this.cell[piece] as number;
-    for (let situation = 0; situation < SITUATIONS; situation++) {
-      const trigger = FLEE_TRIGGER[situation * 4 + heading] as number;
-      const holds =
-        trigger === ON_HOLE ? this.holeCell[at] === 1 : this.isPredatorAt(piece, NEIGHBOUR[at * 4 + trigger] as number);
-      if (!holds) continue;
-      const list = (situation * 4 + heading) * 4;
-      const length = FLEE_LENGTH[situation] as number;
-      for (let pass = 0; pass < PASSES; pass++) {
-        for (let j = 0; j < length; j++) {
-          const direction = FLEE_DIRECTIONS[list + j] as number;
-          if (this.canFleeTo(piece, direction, pass)) {
-            this.move(piece, direction);
-            return;
-          }
-        }
-      }
-    }
-  }
-
-  private patrol(piece: number, table: Int8Array): void {
-    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
-    const first = table[heading * 2] as number;
-    const second = table[heading * 2 + 1] as number;
-    if (this.canMove(piece, first)) this.move(piece, first);
-    else if (this.canMove(piece, second)) this.move(piece, second);
-  }
-
-  private pounce(piece: number): void {
-    const heading = headingIndex(this.facing[piece] as number, this.vertfacing[piece] as number);
-    const at = this.cell[piece] as number;
-    for (let j = 0; j < 4; j++) {
-      const direction = POUNCE[heading * 4 + j] as number;
-      if (this.canMove(piece, direction) && this.isEdibleAt(piece, NEIGHBOUR[at * 4 + direction] as number)) {
-        this.move(piece, direction);
-        return;
-      }
-    }
-  }
-
   private turnPhase(): void {
     for (let piece = 0; piece < this.pieceCount; piece++) {
       if (!this.active[piece]) continue;
-      switch (this.kind[piece]) {
-        case TURTLE:
-          this.patrol(piece, HORIZONTAL_PATROL);
-          break;
-        case BIRD:
-          this.patrol(piece, VERTICAL_PATROL);
-          break;
-        case SNAKE:
-          this.pounce(piece);
-          break;
-        case ROAMHARE: {
-          const direction = ROAM[Math.floor(seams.random() * ROAM.length)] as number;
-          if (this.canMove(piece, direction)) this.move(piece, direction);
-          break;
-        }
-        case HOLE:
-        case SWARM:
-          this.used[piece] = 0;
-          break;
-        case FLEEHARE:
-          this.flee(piece);
-          break;
+      const kind = this.kind[piece] as number;
+      const choice = CHOICES[kind];
+      if (choice) {
+        const direction = choice(this.lookFrom(piece), this.mover, seams.random);
+        if (direction !== STAY) this.move(piece, direction);
+      } else if (kind === HOLE || kind === SWARM) {
+        this.used[piece] = 0;
       }
     }
   }
@@ -512,10 +468,7 @@ export class CompactBoard {
   }
 
   private lookOut(piece: number): void {
-    const at = this.cell[piece] as number;
-    for (let j = 0; j < 4; j++) {
-      if (this.isPredatorAt(piece, NEIGHBOUR[at * 4 + (LOOKOUT[j] as number)] as number)) return;
-    }
+    seesPredatorBeside(this.lookFrom(piece), this.mover);
   }
 
   private attackAll(piece: number): void {
