@@ -1,5 +1,5 @@
 // The rules of the board that do not depend on how a board is stored: the food chain and the
-// direction lists of the creatures' behaviours. The board and the level simulator both read these.
+// direction lists of the creatures' behaviours. The step choices (stepChoices.ts) read these for every board.
 
 export type PredatorName = 'turtle' | 'snake' | 'bird';
 export const PREDATOR_NAMES: readonly PredatorName[] = ['turtle', 'snake', 'bird'];
@@ -49,7 +49,7 @@ export const LEFT: Step = { dx: -1, dy: 0 };
 export const DOWN: Step = { dx: 0, dy: 1 };
 export const UP: Step = { dx: 0, dy: -1 };
 
-// Shared step objects, so behaviours allocate nothing per turn.
+// Shared step objects, so resolving a step allocates nothing.
 function stepByDelta(dx: number, dy: number): Step {
   if (dx > 0) return RIGHT;
   if (dx < 0) return LEFT;
@@ -78,13 +78,13 @@ export type MoveGrade = (typeof FLEE_PASSES)[number];
 /** A snake's pounce order: ahead, back, then down and up whatever its vertical heading. */
 export const POUNCE_ORDER: readonly (RelativeStep | Step)[] = ['ahead', 'back', DOWN, UP];
 
-/** A hare's look-out order for `checkPredators`. */
+/** A hare's look-out order. */
 export const LOOKOUT_ORDER: readonly Step[] = [RIGHT, UP, DOWN, LEFT];
 
-/** The neighbours of a target that `canMoveSafe` checks for predators, in order. */
+/** The neighbours of a target that a safe flight checks for predators, in order. */
 export const SAFETY_NEIGHBOURS: readonly Step[] = [RIGHT, LEFT, DOWN, UP];
 
-/** The neighbours of a target that `canMoveReallySafe` looks at: all but the one leading back. */
+/** The neighbours of a target of which a really safe flight needs one open: all but the one leading back. */
 export function onwardNeighbours(step: Step): readonly Step[] {
   if (step.dx > 0) return ONWARD_RIGHT;
   if (step.dx < 0) return ONWARD_LEFT;
