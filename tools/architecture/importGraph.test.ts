@@ -55,4 +55,8 @@ describe("the game's own code", () => {
   it('imports only its own folder or a lower one', () => {
     expect(upwardImports(graph)).toEqual([]);
   });
+
+  it('has no cycle between files, type-only imports included', () => {
+    expect(fileCycles(graph)).toEqual([]);
+  });
 });
