@@ -33,6 +33,8 @@ export interface Hunt {
   content_to_update: Piece[];
   /** The hunt runs (from the begin announcement's end to the win). */
   gameStarted: boolean;
+  /** Won or lost at a step beat: nothing more counts for this try. */
+  decided: boolean;
   /** Steps left; -1 once the steps ran out and the try was lost. */
   stepcount: number;
   harecount: number;
@@ -71,6 +73,7 @@ export function newHunt(level: HuntSettings): Hunt {
     grid: new Grid(),
     content_to_update: [],
     gameStarted: false,
+    decided: false,
     stepcount: level.maxSteps,
     harecount: 0,
     hareKilledInRound: 0,

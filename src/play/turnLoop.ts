@@ -45,6 +45,7 @@ function takeStepOrDecide(scene: PlayScene): void {
     if (hunt.harecount === 0) {
       win(scene);
     } else {
+      hunt.decided = true;
       scene.huntEvents.decided(false);
       hunt.stepcount = -1;
     }
@@ -53,6 +54,7 @@ function takeStepOrDecide(scene: PlayScene): void {
 
 function win(scene: PlayScene): void {
   scene.hunt.gameStarted = false;
+  scene.hunt.decided = true;
   scene.huntEvents.decided(true);
 }
 

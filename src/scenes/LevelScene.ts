@@ -33,6 +33,7 @@ import {
 } from '../play/placement';
 import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
+import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { resumeAfterHardPause, tapTimer } from '../play/timerIcon';
 import { updatePlayFrame } from '../play/turnLoop';
@@ -316,12 +317,9 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private tapRedo(): void {
-    if (this.hunt.gameStarted) {
-      this.restartLevel();
-      return;
-    }
-    // Between the last placement and the hunt's start the button does nothing.
-    if (!placingOpen(this.round)) return;
+    const does = redoTap(this.hunt, placingOpen(this.round));
+    if (does === 'restart') this.restartLevel();
+    if (does !== 'takeBack') return;
     const cell = takeBack(this.round);
     if (!cell) return;
     this.leafBurst(cell.x, cell.y);
