@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import type { AnnouncementName } from '../src/shell/testView';
-import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
+import { dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import { type Harness, newGameContext, openGame, startHarness, waitForScene } from './harness';
 import { freePlaySave, openFirstLevel, openFromModeChoice, place, waitForPlacing } from './playerSteps';
 
@@ -167,6 +167,30 @@ describe('the outcome of a try', () => {
     }));
     expect(after).toEqual({ id: 1, retries: 1 });
     expect(await storedRecord(page)).toEqual(before);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a tap on the redo button while the prey uneaten shows does not count the try a second time', async () => {
+    const { page, context, problems } = await openGame(
+      harness,
+      freePlayOf(SURE_LOSS, { gameStats: NO_STATISTICS }),
+      ANNOUNCING,
+    );
+    const shown = await playLevel(page, ['hareText']);
+    expect(await shown.hareText).toBe('P R E Y  U N E A T E N');
+    // The redo button sits at the bottom left once the hunt has begun.
+    await tapOnCanvas(page, { x: 50, y: 905 });
+    await page.waitForFunction(
+      () => window.vellamund?.view.scene === 'Game' && window.vellamund.view.hunt?.stepcount === 1,
+      null,
+      { timeout: 10_000 },
+    );
+    const counted = await page.evaluate(() => ({
+      attempts: window.vellamund?.view.campaign.attempts,
+      retries: window.vellamund?.view.campaign.gameStats.totalRetriesEVER,
+    }));
+    expect(counted).toEqual({ attempts: 1, retries: 1 });
     expect(problems).toEqual([]);
     await context.close();
   });

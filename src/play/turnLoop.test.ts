@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newHunt } from '../board/hunt';
 import { TestBoard } from './testing/testBoard';
-import { advanceYoyo } from './turnLoop';
+import { advanceYoyo, timerBlinkAlpha } from './turnLoop';
 
 const STEP_PERIOD = { normal: 2219, fast: 1109.5 };
 const FRAME = 1000 / 60;
@@ -133,7 +133,7 @@ describe('before and while paused', () => {
     board.frames(300);
     expect(board.hunt.stepcount).toBe(19);
     expect(board.hunt.beat.beatExpired).toEqual(expired);
-    expect(board.scene.timerIcon.alpha).toBe(board.hunt.globalYoyo / 2 + 0.5);
+    expect(board.scene.timerIcon.alpha).toBe(timerBlinkAlpha(board.hunt.globalYoyo));
     board.frame();
     expect(board.hunt.globalYoyo).not.toBe(yoyo);
   });
@@ -164,4 +164,13 @@ it('globalYoyo swings from -1 to 1 and back in tenths, with a period of 40 frame
   expect(values.slice(0, 12)).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1, 0.9, 0.8]);
   expect(values[29]).toBe(-1);
   expect(values[40]).toBe(values[0]);
+});
+
+describe('the paused timer icon', () => {
+  it('blinks with the swing but never down to opacity 0, where the framework would drop a tap on it', () => {
+    const seen = [-1, -0.9, -0.5, 0, 0.5, 1].map(timerBlinkAlpha);
+    expect(seen[0]).toBeGreaterThan(0);
+    expect(seen.slice(1)).toEqual([0.05, 0.25, 0.5, 0.75, 1]);
+    expect(Math.min(...seen)).toBeGreaterThan(0);
+  });
 });

@@ -11,7 +11,7 @@ export function updatePlayFrame(scene: PlayScene): void {
   shrinkFontTo(scene.placementCounterText, COUNTER_SIZE);
   advanceYoyo(hunt);
   if (scene.held) {
-    if (hunt.gameStarted) scene.timerIcon?.setAlpha(hunt.globalYoyo / 2 + 0.5);
+    if (hunt.gameStarted) scene.timerIcon?.setAlpha(timerBlinkAlpha(hunt.globalYoyo));
     return;
   }
   beat.onbeat(0);
@@ -71,6 +71,14 @@ export function runTurnForNpcs(scene: PlayScene): void {
 function updatePieces(scene: PlayScene): void {
   const pieces = scene.hunt.content_to_update;
   for (let i = 0; i < pieces.length; i++) pieces[i]?.update(scene);
+}
+
+/** The framework takes no tap on an object at opacity 0, so the paused timer icon blinks down to this and no lower. */
+const TIMER_BLINK_LOWEST = 0.05;
+
+/** The paused timer icon's opacity: it follows the swing from -1 to 1, never quite vanishing. */
+export function timerBlinkAlpha(yoyo: number): number {
+  return Math.max(TIMER_BLINK_LOWEST, yoyo / 2 + 0.5);
 }
 
 /** Swings from -1 to 1 and back in tenths, one step per frame. */
