@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
 import { canvasPoint, dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import { type Harness, type OpenedPage, openGame, startHarness, waitGameMs } from './harness';
-import { freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
+import { DIALOG_NO, freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -173,6 +173,21 @@ describe('pausing a hunt', () => {
     await tapOnCanvas(page, TIMER);
     expect(await look(opened)).toMatchObject({ paused: false, clock: 0, timerFrame: 2 });
     await waitForStepWithin(page, held.steps ?? 0, 4000);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('held by the timer icon, then the leave dialog and [NO]: the hunt goes on and the icon shows its pace', async () => {
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
+    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
+    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(3, 0));
+    await page.waitForFunction(() => window.vellamund?.view.hunt?.gameStarted === true);
+    await tapOnCanvas(page, TIMER);
+    expect(await look(opened)).toMatchObject({ paused: true, clock: 0, timerFrame: 1 });
+    await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
+    await tapOnCanvas(page, DIALOG_NO);
+    expect(await look(opened)).toMatchObject({ paused: false, clock: 0, timerFrame: 2 });
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeSprite } from '../app/fakeViews';
 import { flow } from '../app/flow';
 import { type Hunt, newHunt } from '../board/hunt';
-import { resumeAfterHardPause, TIMER_FRAME, tapTimer } from './timerIcon';
+import { paceFrame, resumeAfterHardPause, TIMER_FRAME, tapTimer } from './timerIcon';
 
 let hunt: Hunt;
 
@@ -48,5 +48,14 @@ describe('timer icon', () => {
     flow.hold();
     resumeAfterHardPause(hunt, null);
     expect(pace()).toEqual({ paused: false, clock: 1, speed: 2 });
+  });
+});
+
+describe('the pace the icon shows once the hunt goes on', () => {
+  it.each([
+    [1, TIMER_FRAME.normal],
+    [0, TIMER_FRAME.fast],
+  ])('step channel %i: frame %i, never the paused one', (clockSetting, frame) => {
+    expect(paceFrame({ clockSetting })).toBe(frame);
   });
 });

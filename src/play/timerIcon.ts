@@ -10,6 +10,11 @@ function setPace(hunt: Hunt, fast: boolean): void {
   hunt.moveSpeedGlobal = fast ? 3 : 2;
 }
 
+/** The frame that shows the pace in force while the hunt runs. */
+export function paceFrame(hunt: Pick<Hunt, 'clockSetting'>): number {
+  return hunt.clockSetting === 0 ? TIMER_FRAME.fast : TIMER_FRAME.normal;
+}
+
 /** One tap on the timer icon; returns the frame the icon shows next. `resumed` runs when the tap lets the game go on. */
 export function tapTimer(hunt: Hunt, resumed?: () => void): number {
   if (flow.gamePaused) {
@@ -17,7 +22,7 @@ export function tapTimer(hunt: Hunt, resumed?: () => void): number {
     flow.release();
     resumed?.();
     hunt.beatDelay = true;
-    return hunt.clockSetting === 0 ? TIMER_FRAME.fast : TIMER_FRAME.normal;
+    return paceFrame(hunt);
   }
   if (hunt.clockSetting === 1) {
     // Pause, set to go on at fast pace.

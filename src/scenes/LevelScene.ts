@@ -35,7 +35,7 @@ import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
 import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
-import { resumeAfterHardPause, tapTimer } from '../play/timerIcon';
+import { paceFrame, resumeAfterHardPause, tapTimer } from '../play/timerIcon';
 import { updatePlayFrame } from '../play/turnLoop';
 import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
@@ -454,6 +454,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   onSoftResume(): void {
-    if (this.hunt.gameStarted) this.timerIcon?.setAlpha(1);
+    // The hunt goes on at the pace in force, whatever the icon showed while it was held.
+    if (this.hunt.gameStarted) this.timerIcon?.setAlpha(1).setFrame(paceFrame(this.hunt));
   }
 }
