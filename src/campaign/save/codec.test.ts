@@ -221,6 +221,7 @@ const hostile: HostileRow[] = [
   ['a score as text', { totalHareKilled: '57' }, { campaign: { totalHareKilled: 0 } }],
   ['a negative score', { totalHareKilled: -3 }, { campaign: { totalHareKilled: 0 } }],
   ['a score above the cap', { totalHareKilled: 12000 }, { campaign: { totalHareKilled: 9999 } }],
+  ['a score far above the cap', { totalHareKilled: 1e20 }, { campaign: { totalHareKilled: 9999 } }],
 ];
 
 describe('reading hostile records', () => {

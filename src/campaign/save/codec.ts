@@ -119,7 +119,8 @@ class RecordReader {
   }
 
   private score(inMemory: number): number {
-    const value = this.optional('totalHareKilled', (score) => isWholeIn(score, 0, Number.MAX_SAFE_INTEGER), inMemory);
+    // Any whole score of the cap or more is the cap, however large it was stored.
+    const value = this.optional('totalHareKilled', (score) => isWholeIn(score, 0, Number.MAX_VALUE), inMemory);
     if (value <= SCORE_CAP) return value;
     this.mended = true;
     return SCORE_CAP;
