@@ -12,5 +12,10 @@ if (!file || !existsSync(file)) {
   console.error('usage: npm run levels -- generate|simulate|play|check|design ...');
   process.exit(2);
 }
+// A reader that has seen enough (`| head -1`) closes the pipe: stop quietly, as command-line tools do.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(0);
+});
 const module = (await import(pathToFileURL(file).href)) as { main: (args: string[]) => Promise<number> | number };
 process.exitCode = await module.main(args);
