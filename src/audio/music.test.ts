@@ -27,26 +27,7 @@ import {
 } from './music';
 import { playSFX } from './sound';
 import { readSoundSwitches, SOUND_SWITCHES_KEY } from './soundSwitches';
-
-class RecordedSound implements SoundLike {
-  readonly log: string[] = [];
-  constructor(
-    readonly key: string,
-    readonly loop: boolean,
-  ) {}
-  play() {
-    this.log.push('play');
-  }
-  pause() {
-    this.log.push('pause');
-  }
-  stop() {
-    this.log.push('stop');
-  }
-  destroy() {
-    this.log.push('destroy');
-  }
-}
+import { RecordedSound } from './testing/recordedSound';
 
 /** A sound that records what was asked of it and whether it was muted then. */
 class MutedRecorder implements SoundLike {

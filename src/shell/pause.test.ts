@@ -1,26 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeSprite } from '../app/fakeViews';
 import { flow } from '../app/flow';
-import type { SoundLike } from '../app/sound';
 import { resetSoundState, soundState } from '../audio/music';
+import { RecordedSound } from '../audio/testing/recordedSound';
 import { newHunt } from '../board/hunt';
 import { resumeAfterHardPause } from '../play/timerIcon';
 import { host, type SceneHost, type ShellScene } from './host';
 import { onBackKeyDown, pauseGame, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
-
-class FakeSound implements SoundLike {
-  log: string[] = [];
-  constructor(readonly key: string) {}
-  play() {
-    this.log.push('play');
-  }
-  pause() {
-    this.log.push('pause');
-  }
-  stop() {
-    this.log.push('stop');
-  }
-}
 
 /** The play scene as the shell sees it: its answers, over a fake timer icon and leave dialog. */
 function fakePlayScene() {
@@ -65,8 +51,8 @@ describe('pause handling', () => {
     const fake = fakeHost(play.scene);
     host.scenes = fake.scenes;
     calls = fake.calls;
-    soundState.current_music = new FakeSound('night1');
-    soundState.current_ambient = new FakeSound('wind');
+    soundState.current_music = new RecordedSound('night1');
+    soundState.current_ambient = new RecordedSound('wind');
   });
 
   it('ignores focus and blur before the game exists', () => {
@@ -83,7 +69,7 @@ describe('pause handling', () => {
     expect(calls).toEqual(['pause Startup', 'pause Startup']);
     unpauseGame();
     expect(flow.gamePaused).toBe(false);
-    expect((soundState.current_music as FakeSound).log).toEqual(['pause', 'pause', 'play']);
+    expect((soundState.current_music as RecordedSound).log).toEqual(['pause', 'pause', 'play']);
     expect(calls.at(-1)).toBe('resume Startup');
   });
 
@@ -123,7 +109,7 @@ describe('pause handling', () => {
       moveSpeedGlobal: 2,
     });
     expect(play.timerIcon.frame).toBe(0);
-    expect((soundState.current_music as FakeSound).log).toEqual([]);
+    expect((soundState.current_music as RecordedSound).log).toEqual([]);
     expect(calls).toEqual([]);
   });
 
@@ -132,7 +118,7 @@ describe('pause handling', () => {
     pauseGame();
     unpauseGame();
     unpauseGame();
-    expect((soundState.current_music as FakeSound).log).toEqual(['pause', 'play']);
+    expect((soundState.current_music as RecordedSound).log).toEqual(['pause', 'play']);
     expect(calls).toEqual(['pause Game', 'resume Game']);
   });
 
