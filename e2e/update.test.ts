@@ -31,8 +31,8 @@ function publishNewerBuild(): void {
 }
 
 /**
- * The build the page shows, read again whenever the page reloads itself meanwhile. Chromium checks for a new worker
- * a minute after the visit, whatever the machine, so this waits up to two.
+ * The build the page shows, read again whenever the page reloads itself meanwhile. The game asks for a new worker as it
+ * starts; the wait is long only so that a busy machine cannot fail it.
  */
 async function shownBuild(page: Page): Promise<string> {
   for (const giveUpAt = Date.now() + 120_000; Date.now() < giveUpAt; ) {
@@ -62,7 +62,9 @@ async function cachedPageRevisions(page: Page): Promise<string[]> {
 
 describe('a new build', () => {
   it('takes over on the next visit and leaves no copy of the old one in the cache', async () => {
-    const context = await newGameContext(harness);
+    // On the real clock, as a phone runs: the test clock keeps the page so busy that the browser's answer to the
+    // worker's check for a new build waits behind it.
+    const context = await newGameContext(harness, undefined, { clock: null });
     const page = await context.newPage();
     await page.goto(harness.url);
     await waitForScene(page, 'Startup');

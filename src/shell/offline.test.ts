@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flow } from '../app/flow';
-import { askToKeepStorage, reloadIfNothingInPlay } from './offline';
+import { askToKeepStorage, checkForNewBuild, reloadIfNothingInPlay } from './offline';
 
 function storage(persisted: boolean | Error) {
   return {
@@ -40,5 +40,29 @@ describe('a new build found while the game runs', () => {
     const reload = vi.fn();
     reloadIfNothingInPlay(reload);
     expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('asking for a newer build as the game starts', () => {
+  it.each([
+    ['asks when a build is already kept', {}, 1],
+    ['does not ask on the first visit, which installs the newest', null, 0],
+  ] as const)('%s', (_label, active, asks) => {
+    const update = vi.fn(async () => undefined);
+    checkForNewBuild({ active: active as ServiceWorker | null, update } as unknown as ServiceWorkerRegistration);
+    expect(update).toHaveBeenCalledTimes(asks);
+  });
+
+  it('stays quiet offline, when the check fails, and where nothing is registered', async () => {
+    const failed = Promise.reject(new TypeError('Failed to fetch'));
+    const update = vi.fn(() => failed);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    checkForNewBuild({ active: {}, update } as unknown as ServiceWorkerRegistration);
+    checkForNewBuild(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -14,8 +14,24 @@ const RELOADABLE_SCENES: readonly string[] = ['', 'InitGame', 'Loader', 'Startup
 export function registerOfflineCache(): void {
   if (!import.meta.env.PROD || bridgeAvailable() || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register').then(({ registerSW }) =>
-    registerSW({ immediate: true, onNeedReload: reloadIfNothingInPlay }),
+    registerSW({
+      immediate: true,
+      onNeedReload: reloadIfNothingInPlay,
+      onRegisteredSW: (_url, registration) => checkForNewBuild(registration),
+    }),
   );
+}
+
+/**
+ * Asks the server for a newer build as the game starts. A browser checks by itself only when it gets round to it,
+ * which in Chromium can be minutes after the visit; by then the player is in a level and the new build waits a start.
+ */
+export function checkForNewBuild(registration: Pick<ServiceWorkerRegistration, 'update' | 'active'> | undefined): void {
+  // The first visit has just installed the newest build; there is nothing to ask for.
+  if (!registration?.active) return;
+  registration.update().catch(() => {
+    // Offline, or the server is unreachable: the build the player has goes on.
+  });
 }
 
 export function reloadIfNothingInPlay(reload = () => window.location.reload()): void {
