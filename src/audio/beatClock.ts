@@ -16,9 +16,9 @@ export class BeatClock {
     this.levelBeat = levelBeat;
   }
 
-  /** Polls channel n: true in the frame in which its beat is reported. */
-  onbeat(n = 0): boolean {
-    const ticks = Math.round(seams.now() / TICK_MS);
+  /** Polls channel n at the wall-clock time `now`: true in the frame in which its beat is reported. */
+  onbeat(n = 0, now = seams.now()): boolean {
+    const ticks = Math.round(now / TICK_MS);
     const period = this.levelBeat * 2 ** n;
     if (ticks % period < Math.floor(period / 2)) {
       if (this.beatExpired[n]) return false;

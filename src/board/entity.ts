@@ -122,20 +122,15 @@ export abstract class Entity implements Piece, BoardView<Cell | null> {
     return sprite !== null;
   }
 
-  /** Dies by being eaten or swarmed: inactive at once, gone after a 200 ms shrink. */
+  /** Dies by being eaten or swarmed: inactive at once, gone after a 200 ms shrink (counted on the hunt's clock). */
   beEaten(scene: BoardScene): void {
     this.active = false;
     scene.stage.playSound(isHareName(this.name) ? 'effect_hare' : `effect_${this.name}`);
     this.alertText?.setVisible(false);
     const sprite = this.sprite;
     if (!sprite) return;
-    scene.stage.tween({
-      targets: sprite,
-      props: { scaleX: 0, scaleY: 0 },
-      duration: 200,
-      ease: 'Sine.easeInOut',
-      onComplete: () => this.destroy(),
-    });
+    scene.stage.tween({ targets: sprite, props: { scaleX: 0, scaleY: 0 }, duration: EATEN_MS, ease: 'Sine.easeInOut' });
+    this.hunt.clock.after(EATEN_MS, () => this.destroy());
   }
 
   /** Off the board, or where a cell has gone, there is no cell. */
@@ -202,6 +197,9 @@ function isItsPredator(self: Entity, other: Piece): boolean {
 function isTrap(_self: Entity, other: Piece): boolean {
   return other.name === 'beartrap' || other.name === 'swarm';
 }
+
+/** How long an eaten piece shrinks before it is gone and counted. */
+export const EATEN_MS = 200;
 
 /** Counts one hare gone, however it died, and tells whoever watches the hunt. */
 export function subHare(hunt: Hunt, scene: BoardScene | null): void {

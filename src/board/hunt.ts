@@ -6,6 +6,7 @@ import type { BoardStage } from '../app/view';
 import { BeatClock } from '../audio/beatClock';
 import type { Cell, Occupant } from './cell';
 import { Grid } from './grid';
+import { HuntClock } from './huntClock';
 import type { HuntEvents } from './huntEvents';
 
 /** What the board and the turn loop need of every piece on the board. */
@@ -27,14 +28,27 @@ export interface BoardScene {
   readonly hunt: Hunt;
 }
 
+/** How a decided try ended. */
+export interface HuntOutcome {
+  won: boolean;
+  /** The level's `maxSteps` minus the steps left at the deciding beat, as the efficiency bonus counts them. */
+  stepsUsed: number;
+  haresEaten: number;
+  predatorsLost: number;
+}
+
 export interface Hunt {
   readonly grid: Grid;
+  /** The level's step budget. */
+  readonly maxSteps: number;
   /** The turn order: every piece of the board, in the order they act. */
   content_to_update: Piece[];
   /** The hunt runs (from the begin announcement's end to the win). */
   gameStarted: boolean;
   /** Won or lost at a step beat: nothing more counts for this try. */
   decided: boolean;
+  /** How it ended, from the deciding beat on. */
+  outcome: HuntOutcome | null;
   /** Steps left; -1 once the steps ran out and the try was lost. */
   stepcount: number;
   harecount: number;
@@ -60,6 +74,8 @@ export interface Hunt {
   /** Foes of the finale are drawn red. */
   readonly redFoes: boolean;
   readonly beat: BeatClock;
+  /** Steps of 1/60 s that every movement and timing of the hunt follows, whatever the frame rate. */
+  readonly clock: HuntClock;
 }
 
 export interface HuntSettings {
@@ -71,9 +87,11 @@ export interface HuntSettings {
 export function newHunt(level: HuntSettings): Hunt {
   return {
     grid: new Grid(),
+    maxSteps: level.maxSteps,
     content_to_update: [],
     gameStarted: false,
     decided: false,
+    outcome: null,
     stepcount: level.maxSteps,
     harecount: 0,
     hareKilledInRound: 0,
@@ -89,6 +107,7 @@ export function newHunt(level: HuntSettings): Hunt {
     ambient_key: 'wind',
     redFoes: level.redFoes ?? false,
     beat: new BeatClock(2 * rootBeat),
+    clock: new HuntClock(),
   };
 }
 

@@ -3,6 +3,9 @@ import { between } from './draws';
 import { Entity, rowPictureScale } from './entity';
 import type { BoardScene, Piece } from './hunt';
 
+/** How long a shot creature falls before it is gone and counted. */
+const FALL_MS = 240;
+
 /** Shoots every creature in its cell once the sprites have settled, again after every turn. */
 export class Sniper extends Entity {
   /** Has shot since its last turn. */
@@ -59,12 +62,12 @@ export class Sniper extends Entity {
     stage.tween({
       targets: falling,
       props: { angle: -90 * victim.facing, y: this.cell.y + 30, alpha: 0.5, scaleX: 0.5 },
-      duration: 240,
+      duration: FALL_MS,
       ease: 'Sine.easeInOut',
-      onComplete: () => {
-        // Only the first shot that lands counts; an eaten or already fallen victim has let go of its sprite.
-        if (falling.entity === victim) victim.destroy();
-      },
+    });
+    this.hunt.clock.after(FALL_MS, () => {
+      // Only the first shot that lands counts; an eaten or already fallen victim has let go of its sprite.
+      if (falling.entity === victim) victim.destroy();
     });
   }
 

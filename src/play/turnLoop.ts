@@ -1,22 +1,29 @@
-// The hunt: steps on the beat, and the pieces' per-frame updates in between.
+// The hunt: steps on the beat, and the pieces' updates in between, each on a step of the hunt's own clock.
+import { seams } from '../app/seams';
 import type { Hunt } from '../board/hunt';
 import { COUNTER_SIZE } from './hud';
 import type { PlayScene } from './playScene';
 import { shrinkFontTo } from './texts';
 
-/** The play scene's update, once per frame. Allocates nothing. */
-export function updatePlayFrame(scene: PlayScene): void {
+/** The play scene's update, once per frame at the frame's wall-clock time: the steps of the hunt's clock due by then. */
+export function updatePlayFrame(scene: PlayScene, now = seams.now()): void {
+  shrinkFontTo(scene.placementCounterText, COUNTER_SIZE);
+  const { clock } = scene.hunt;
+  for (let time = clock.takeStep(now); time !== null; time = clock.takeStep(now)) updatePlayStep(scene, time);
+}
+
+/** One step of 1/60 s of the play scene at the time `time`. Allocates nothing. */
+function updatePlayStep(scene: PlayScene, time: number): void {
   const { hunt } = scene;
   const { beat } = hunt;
-  shrinkFontTo(scene.placementCounterText, COUNTER_SIZE);
   advanceYoyo(hunt);
   if (scene.held) {
     if (hunt.gameStarted) scene.timerIcon?.setAlpha(timerBlinkAlpha(hunt.globalYoyo));
     return;
   }
-  beat.onbeat(0);
-  beat.onbeat(1);
-  beat.onbeat(2);
+  beat.onbeat(0, time);
+  beat.onbeat(1, time);
+  beat.onbeat(2, time);
   shrinkFontTo(scene.statText, COUNTER_SIZE);
   shrinkFontTo(scene.remainderText, COUNTER_SIZE);
   scene.playQueuedMusic(beat);
@@ -45,8 +52,7 @@ function takeStepOrDecide(scene: PlayScene): void {
     if (hunt.harecount === 0) {
       win(scene);
     } else {
-      hunt.decided = true;
-      scene.huntEvents.decided(false);
+      decide(scene, false);
       hunt.stepcount = -1;
     }
   }
@@ -54,8 +60,19 @@ function takeStepOrDecide(scene: PlayScene): void {
 
 function win(scene: PlayScene): void {
   scene.hunt.gameStarted = false;
-  scene.hunt.decided = true;
-  scene.huntEvents.decided(true);
+  decide(scene, true);
+}
+
+function decide(scene: PlayScene, won: boolean): void {
+  const { hunt } = scene;
+  hunt.decided = true;
+  hunt.outcome = {
+    won,
+    stepsUsed: hunt.maxSteps - hunt.stepcount,
+    haresEaten: hunt.hareKilledInRound,
+    predatorsLost: hunt.predatorCasualties,
+  };
+  scene.huntEvents.decided(won);
 }
 
 /** One step of the hunt: count it and say so, then every piece that acts takes its turn in list order. */
@@ -81,7 +98,7 @@ export function timerBlinkAlpha(yoyo: number): number {
   return Math.max(TIMER_BLINK_LOWEST, yoyo / 2 + 0.5);
 }
 
-/** Swings from -1 to 1 and back in tenths, one step per frame. */
+/** Swings from -1 to 1 and back in tenths, one step per step of the hunt's clock. */
 export function advanceYoyo(hunt: Hunt): void {
   hunt.globalYoyo = Math.round((hunt.globalYoyo + hunt.globalYoyoAdder) * 10) / 10;
   if (hunt.globalYoyo >= 1 || hunt.globalYoyo <= -1) hunt.globalYoyoAdder = -hunt.globalYoyoAdder;

@@ -13,7 +13,7 @@ import { seams } from '../app/seams';
 import type { SoundLike } from '../app/sound';
 import { audioHost } from '../audio/audioContext';
 import { soundState } from '../audio/music';
-import type { Hunt, Piece } from '../board/hunt';
+import type { Hunt, HuntOutcome, Piece } from '../board/hunt';
 import { campaign, type GameStats } from '../campaign/campaign';
 import type { SolutionEntry } from '../levels/levelConfig';
 import { EndScene } from '../scenes/EndScene';
@@ -102,6 +102,8 @@ export interface HuntSeen {
   readonly moveSpeedGlobal: number;
   /** Ticks of 30 ms in the beat's shortest period. */
   readonly levelBeat: number;
+  /** How the try ended, once decided. */
+  readonly outcome: Readonly<HuntOutcome> | null;
 }
 
 export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText';
@@ -270,6 +272,7 @@ function huntSeen(hunt: Hunt): HuntSeen {
     clockSetting: hunt.clockSetting,
     moveSpeedGlobal: hunt.moveSpeedGlobal,
     levelBeat: hunt.beat.levelBeat,
+    outcome: hunt.outcome && { ...hunt.outcome },
   };
 }
 

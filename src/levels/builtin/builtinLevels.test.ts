@@ -25,6 +25,9 @@ function placementOf(text: string) {
   });
 }
 
+/** A cheap phone, one in power saving or a busy tab draws fewer frames than 60; some screens draw more. */
+const OTHER_FRAME_RATES = [20, 30, 45, 90, 120];
+
 const KINDS = { '0': 'turtle', '1': 'snake', '2': 'bird' } as const;
 
 beforeEach(() => campaign.reset());
@@ -57,6 +60,26 @@ describe.each(LISTS)('the $name list', ({ name, rows, proofs, phase }) => {
       expect(playMatch(level, placement, { phase: start }).won, `start phase ${start}`).toBe(true);
     }
   });
+
+  it.each(cases)(
+    'entry $index ends alike at every frame rate and both paces, from every start phase',
+    ({ index, proof }) => {
+      const level = loaded(name)[index] as LevelConfig;
+      const placement = placementOf(proof);
+      for (const fast of [false, true]) {
+        for (const phase of START_PHASES) {
+          const at60 = playMatch(level, placement, { phase, fast });
+          expect(at60.won, `fast ${fast}, start phase ${phase}`).toBe(true);
+          for (const fps of OTHER_FRAME_RATES) {
+            expect(
+              playMatch(level, placement, { phase, fast, fps }),
+              `fast ${fast}, phase ${phase}, ${fps} fps`,
+            ).toEqual(at60);
+          }
+        }
+      }
+    },
+  );
 
   it('loads fresh records, sets its music and story point, and leaves the campaign flags and index alone', () => {
     const place = { currentMapId: 7, inTutorial: false, inEndgame: false, storyPoint: 3 };

@@ -1,17 +1,11 @@
 import type { ClockedStage } from '../../app/clockedStage';
 import { FakeSprite, FakeText } from '../../app/fakeViews';
-import type { Hunt } from '../../board/hunt';
+import type { Hunt, HuntOutcome } from '../../board/hunt';
 import type { HuntEvents } from '../../board/huntEvents';
 import { hudListener } from '../hud';
 import type { PlayScene } from '../playScene';
 
-export interface MatchResult {
-  won: boolean;
-  /** The level's `maxSteps` minus the steps left at the deciding beat, as the efficiency bonus counts them. */
-  stepsUsed: number;
-  haresEaten: number;
-  predatorsLost: number;
-}
+export type MatchResult = HuntOutcome;
 
 /** The play scene as the turn loop sees it, with its counters as plain texts; it notes how the try ended. */
 export class HeadlessScene implements PlayScene {
@@ -25,7 +19,6 @@ export class HeadlessScene implements PlayScene {
   constructor(
     readonly stage: ClockedStage,
     readonly hunt: Hunt,
-    private readonly maxSteps: number,
     private readonly onDecided?: (result: MatchResult) => void,
   ) {
     this.huntEvents = hudListener(this, stage, (won) => this.decide(won));
@@ -38,12 +31,9 @@ export class HeadlessScene implements PlayScene {
   playQueuedMusic(): void {}
 
   private decide(won: boolean): void {
-    this.result = {
-      won,
-      stepsUsed: this.maxSteps - this.hunt.stepcount,
-      haresEaten: this.hunt.hareKilledInRound,
-      predatorsLost: this.hunt.predatorCasualties,
-    };
+    const outcome = this.hunt.outcome;
+    if (!outcome || outcome.won !== won) throw new Error('the hunt was decided without its outcome');
+    this.result = { ...outcome };
     this.onDecided?.(this.result);
   }
 }

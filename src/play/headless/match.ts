@@ -33,6 +33,8 @@ export interface MatchOptions {
   onDecided?: (result: MatchResult) => void;
   /** A campaign whose current level this is: the decided try settles in it as in the play scene. */
   campaign?: Campaign;
+  /** Frames the screen draws a second; 60 unless told. */
+  fps?: number;
 }
 
 export interface SettledMatch extends MatchResult {
@@ -83,7 +85,7 @@ function runMatch(
   const huntStart = CLOCK_ORIGIN_MS + (options.phase ?? 0);
   stage.now = huntStart - BEGIN_ANNOUNCEMENT_MS;
   const hunt = newHunt({ maxSteps: level.maxSteps, redFoes: options.redFoes ?? false });
-  const scene = new HeadlessScene(stage, hunt, level.maxSteps, options.onDecided);
+  const scene = new HeadlessScene(stage, hunt, options.onDecided);
   buildBoard(scene, level.grid);
   // The match begins at the last of its placements, whatever the level asks for (tools check that apart).
   const round = newPlacementRound({ maxPlaceable: placement.length, speciesPlaceable: [true, true, true] }, hunt);
@@ -99,10 +101,11 @@ function runMatch(
   options.onBegin?.(hunt, stage);
 
   const firstFrame = stage.now;
-  const lastFrame = Math.ceil((BEGIN_ANNOUNCEMENT_MS + (level.maxSteps + 2) * LONGEST_STEP_MS) / FRAME_MS);
+  const frameMs = 1000 / (options.fps ?? 60);
+  const lastFrame = Math.ceil((BEGIN_ANNOUNCEMENT_MS + (level.maxSteps + 2) * LONGEST_STEP_MS) / frameMs);
   let started = false;
   for (let frame = 0; frame <= lastFrame && !scene.result; frame++) {
-    stage.advanceTo(firstFrame + frame * FRAME_MS);
+    stage.advanceTo(firstFrame + frame * frameMs);
     // The begin announcement's fade ends in the framework's tween pass, before the scene's update.
     if (!started && stage.now >= huntStart) {
       hunt.gameStarted = true;

@@ -33,7 +33,7 @@ export class TestBoard {
   constructor(rows: readonly string[], options: BoardOptions = {}) {
     const maxSteps = options.maxSteps ?? 20;
     this.hunt = newHunt({ maxSteps, redFoes: options.endgame ?? false });
-    this.scene = new HeadlessScene(this.stage, this.hunt, maxSteps);
+    this.scene = new HeadlessScene(this.stage, this.hunt);
     this.round = newPlacementRound(
       { maxPlaceable: Number.POSITIVE_INFINITY, speciesPlaceable: [true, true, true] },
       this.hunt,
@@ -85,6 +85,7 @@ export class TestBoard {
   /** What a step beat does before its step: every sprite snapped, every meeting settled. */
   settle(): this {
     const { hunt } = this;
+    hunt.clock.passTo(this.stage.now);
     hunt.animationLock = false;
     hunt.beat.beatPass[hunt.clockSetting] = true;
     for (const piece of hunt.content_to_update) piece.update(this.scene);
@@ -103,6 +104,7 @@ export class TestBoard {
   /** Moves the clock on, finishing the tweens that end meanwhile. */
   advance(ms: number): this {
     this.stage.advance(ms);
+    this.hunt.clock.passTo(this.stage.now);
     return this;
   }
 
