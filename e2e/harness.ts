@@ -65,6 +65,8 @@ export const TEST_CLOCK_STEPS = 12;
 export interface GameOptions {
   /** Steps per animation frame of the test clock; null runs the game on the real clock, as a phone does. */
   clock?: number | null;
+  /** Frames a second the game believes it draws on the test clock; 60 unless told. */
+  fps?: number;
   /** The phone's viewport; 540x960, the design size, unless told. */
   viewport?: { width: number; height: number };
 }
@@ -77,11 +79,15 @@ export async function prepareContext(
   context: BrowserContext,
   storage?: Record<string, string>,
   clock: number | null = TEST_CLOCK_STEPS,
+  fps?: number,
 ): Promise<void> {
   if (clock !== null) {
-    await context.addInitScript((stepsPerFrame) => {
-      window.vellamundTestClock = { stepsPerFrame };
-    }, clock);
+    await context.addInitScript(
+      (request) => {
+        window.vellamundTestClock = request;
+      },
+      { stepsPerFrame: clock, fps },
+    );
   }
   if (storage) {
     await context.addInitScript((entries) => {
@@ -99,7 +105,7 @@ export async function newGameContext(
   options: GameOptions = {},
 ): Promise<BrowserContext> {
   const context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 540, height: 960 } });
-  await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock);
+  await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock, options.fps);
   return context;
 }
 

@@ -64,6 +64,17 @@ describe('the test clock', () => {
     expect([clocks.date.now(), clocks.seams.now()]).toEqual([5000 + 6 * TEST_FRAME_MS, 5000 + 6 * TEST_FRAME_MS]);
   });
 
+  it('steps by the frame time of the frame rate asked for', () => {
+    const clocks = clocksAt(5000);
+    const { game, seen } = recordingGame(clocks);
+    runOnTestClock(game, { stepsPerFrame: 2, fps: 20 }, clocks);
+    game.step(100, 33);
+    expect(seen.filter((line) => !line.startsWith('p') && line !== 'step')).toEqual([
+      'update 150.0 50.000 at 5050.0',
+      'drawn 200.0 50.000 at 5100.0',
+    ]);
+  });
+
   it.each([
     ['paused', { isPaused: true }],
     ['being destroyed', { pendingDestroy: true }],
@@ -96,6 +107,10 @@ describe('the request for the test clock', () => {
     ['whole steps', { stepsPerFrame: 6 }, { stepsPerFrame: 6 }],
     ['a fraction of a step', { stepsPerFrame: 6.9 }, { stepsPerFrame: 6 }],
     ['more steps than a frame can take', { stepsPerFrame: 1000 }, { stepsPerFrame: MAX_STEPS_PER_FRAME }],
+    ['a frame rate of a struggling phone', { stepsPerFrame: 6, fps: 20 }, { stepsPerFrame: 6, fps: 20 }],
+    ['a frame rate as text', { stepsPerFrame: 6, fps: '20' }, null],
+    ['no frames at all', { stepsPerFrame: 6, fps: 0 }, null],
+    ['a frame rate past any screen', { stepsPerFrame: 6, fps: 1000 }, null],
   ])('%s', (_case, asked, read) => {
     expect(readTestClockRequest(asked)).toEqual(read);
   });
