@@ -30,18 +30,35 @@ export interface SaveRecord {
  */
 class SaveStorage {
   private storage: KeyValueStorage | null = null;
-  /** Memory holds what the stored record does not (a write failed or was held back): no read may take it over. */
-  memoryAhead = false;
-  /** The stored text could not be kept aside, so nothing replaces it for the rest of the run. */
-  keepStored = false;
+  private ahead = false;
+  private held = false;
 
   get current(): KeyValueStorage | null {
     return this.storage;
   }
   set current(storage: KeyValueStorage | null) {
     this.storage = storage;
-    this.memoryAhead = false;
-    this.keepStored = false;
+    this.ahead = false;
+    this.held = false;
+  }
+
+  /** Memory holds what the stored record does not (a write failed or is held back): no read may take it over. */
+  get memoryAhead(): boolean {
+    return this.ahead;
+  }
+
+  /** The stored text could not be kept aside, so nothing replaces it for the rest of the run. */
+  get keepStored(): boolean {
+    return this.held;
+  }
+
+  wrote(written: boolean): void {
+    this.ahead = !written;
+  }
+
+  holdStored(): void {
+    this.held = true;
+    this.ahead = true;
   }
 }
 
@@ -75,12 +92,8 @@ export function buildSaveRecord(campaign: Campaign): SaveRecord {
 /** Writes the record; when the write fails, memory stays the truth until the next save moment writes it. */
 export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (!storage) return;
-  if (saveStorage.keepStored) {
-    saveStorage.memoryAhead = true;
-    return;
-  }
-  saveStorage.memoryAhead = !writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign)));
+  if (!storage || saveStorage.keepStored) return;
+  saveStorage.wrote(writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign))));
 }
 
 function loadContext(campaign: Campaign): LoadContext {
@@ -142,8 +155,7 @@ export function autoload(campaign: Campaign): void {
 /** Keeps the stored text aside, then writes memory over it now or leaves that to the next save moment. */
 function replaceUnreadable(campaign: Campaign, storage: KeyValueStorage, text: string | null, now: boolean): void {
   if (text !== null && !keepUnreadable(storage, text)) {
-    saveStorage.keepStored = true;
-    saveStorage.memoryAhead = true;
+    saveStorage.holdStored();
     return;
   }
   if (now) autosave(campaign);
