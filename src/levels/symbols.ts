@@ -72,3 +72,12 @@ export function symbolEntry(name: SymbolName | string | null | undefined): Symbo
 /** Predators in spawner order, by their level symbol. */
 export const PREDATOR_SYMBOLS = ['0', '1', '2'] as const;
 export const SCENERY_SYMBOLS = ['T', 'R', 'M', '#', 'Y', 'G', '-', '!', '@'] as const;
+
+/**
+ * Whether the cell a symbol builds takes a dropped predator: open ground and fog do; scenery takes its cell off the
+ * board and every other piece stands in its cell.
+ */
+export function takesPredator(symbol: string): boolean {
+  const entry = symbolEntry(parseSymbolName(symbol));
+  return entry === null || entry.pieceClass === 'Fog';
+}

@@ -1,9 +1,11 @@
 // A decided try settles at once, whatever the player taps next: its score and bonus, the campaign's next level,
 // story page and stage, and the save. The announcements only show what was decided here.
 import type { SceneKey } from '../app/constants';
+import { seams } from '../app/seams';
 import type { WinMusicContext } from '../audio/winMusic';
 import type { Hunt } from '../board/hunt';
 import type { Campaign, CampaignPlace } from '../campaign/campaign';
+import { countPlayTime } from '../campaign/save/playTime';
 import { autosave } from '../campaign/save/save';
 import type { LevelConfig } from '../levels/levelConfig';
 import { campaignView, progressAfterTry } from './progression';
@@ -47,7 +49,11 @@ export function settleTry(hunt: Hunt, campaign: Campaign, won: boolean, level: L
   const progress = progressAfterTry({ ...campaignView(campaign), totalHareKilled: score.tally.totalHareKilled }, 'won');
   const { totalHareKilled: _score, ...place } = progress.campaign;
   campaign.winTry(score.tally, place, progress.load);
-  if (progress.save) autosave(campaign);
+  if (progress.save) {
+    // The save holds the minutes of the level just won; the fade after the announcement adds only its own.
+    countPlayTime(campaign, seams.now());
+    autosave(campaign);
+  }
   return { won, shownScore: score.shownScore, bonus: score.bonus, next: progress.next, saved: progress.save, before };
 }
 

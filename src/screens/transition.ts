@@ -3,7 +3,7 @@ import type { SceneKey } from '../app/constants';
 import { flow } from '../app/flow';
 import { seams } from '../app/seams';
 import { campaign } from '../campaign/campaign';
-import { addPlayTimeSince } from '../campaign/save/playTime';
+import { countPlayTime } from '../campaign/save/playTime';
 import { PhaserStage } from './phaserStage';
 import { wipeOnStage } from './wipe';
 
@@ -13,7 +13,7 @@ export { newText } from './text';
 export function fadeTransition(scene: Phaser.Scene, next: SceneKey): void {
   if (flow.inTransition) return;
   flow.beginTransition(next);
-  if (flow.current_state === 'Game') addPlayTimeSince(campaign, flow.timeStarted, seams.now());
+  countPlayTime(campaign, seams.now());
   scene.cameras.main.once('camerafadeoutcomplete', () => {
     const leaving = flow.current_state;
     const running = leaving ? (scene.scene.get(leaving) as (Phaser.Scene & { shutdown?: () => void }) | null) : null;

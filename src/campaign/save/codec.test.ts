@@ -41,6 +41,12 @@ function level(change: Record<string, unknown> = {}): Record<string, unknown> {
   };
 }
 
+/** A board walled by trees but for the first cells of its top row, which hold these symbols. */
+function walled(...topRow: string[]): string[][] {
+  const row = (symbols: string[]) => [...symbols, 'T', 'T', 'T', 'T'].slice(0, 4);
+  return [row(topRow), ...Array.from({ length: 5 }, () => row([]))];
+}
+
 /** A mid-free-play record as the game writes it. */
 function freePlayRecord(change: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -102,6 +108,10 @@ describe('reading records the game wrote', () => {
     ['a finale record', { ...asFinale }],
     ['the record of a finished finale (index wrapped to 0)', { ...asFinale, didEndgame: true, lastMapId: 0 }],
     ['a first-pass tutorial record at its last level', { ...asTutorial, lastMapId: 45 }],
+    [
+      'a level whose only free cells are fogged',
+      { mapsStored: [level({ grid: walled('F', 'F', '3'), maxPlaceable: 2 })], lastMapId: 0 },
+    ],
   ])('takes %s as it stands', (_label, change) => {
     expect(taken(freePlayRecord(change)).mended).toBe(false);
   });
@@ -114,7 +124,6 @@ describe('reading records the game wrote', () => {
     ['null', 'null'],
     ['a list', '[1, 2]'],
     ['a record without statistics', JSON.stringify({ lastMapId: 3, didTutorial: true, inTutorial: false })],
-    ['statistics of null', JSON.stringify(freePlayRecord({ gameStats: null }))],
   ])('starts afresh from %s', (_label, text) => {
     expect(read(text)).toEqual({ kind: 'reset' });
   });
@@ -167,6 +176,8 @@ const badLevels: [string, unknown][] = [
   ['a par as text', [level({ parSteps: '13' })]],
   ['a completion mark as text', [level({ completed: 'yes' })]],
   ['a solution off the board', [level({ solution: [{ x: 4, y: 0, c: '0' }] })]],
+  ['fewer free cells than predators to place', [level({ grid: walled('x', '3', 'F'), maxPlaceable: 3 })]],
+  ['no free cell at all', [level({ grid: walled('3', 'B', 'H', 'V'), maxPlaceable: 1 })]],
   ['an empty free-play list', []],
 ];
 
@@ -190,6 +201,7 @@ const hostile: HostileRow[] = [
   ],
   ['statistics as text', { gameStats: 'lots' }, { campaign: { gameStats: freshGameStats() } }],
   ['statistics as a number', { gameStats: 5 }, { campaign: { gameStats: freshGameStats() } }],
+  ['statistics of null', { gameStats: null }, { campaign: { gameStats: freshGameStats() } }],
   [
     'play time as text',
     { gameStats: { ...stats, totalPlayTime: '95.5' } },

@@ -65,7 +65,8 @@ function parse(text: string): unknown {
 export function readSaveText(text: string | null, context: LoadContext): SaveReading {
   if (text === null) return { kind: 'nothing' };
   const record = parse(text);
-  if (!isObject(record) || record.gameStats === undefined || record.gameStats === null) return { kind: 'reset' };
+  // Statistics of the wrong kind, null among them, are mended like any field; only a record without them starts afresh.
+  if (!isObject(record) || record.gameStats === undefined) return { kind: 'reset' };
   return new RecordReader(record, context).read();
 }
 

@@ -1,6 +1,6 @@
 // Reading one stored level back: only a record the play screen can build and finish is taken.
 import { GRID_COLS, GRID_ROWS, type LevelConfig, type SolutionEntry } from '../../levels/levelConfig';
-import { SYMBOL_TABLE } from '../../levels/symbols';
+import { SYMBOL_TABLE, takesPredator } from '../../levels/symbols';
 
 /** Open ground plus every symbol of the level alphabet. */
 const KNOWN_SYMBOLS: ReadonlySet<string> = new Set(['x', ...SYMBOL_TABLE.map((entry) => entry.symbol)]);
@@ -47,6 +47,11 @@ function readSolution(value: unknown): SolutionEntry[] | null {
   return entries;
 }
 
+/** Cells that take a predator before any is placed. */
+function dropCells(grid: readonly (readonly string[])[]): number {
+  return grid.flat().filter(takesPredator).length;
+}
+
 /** A fresh copy of a stored level, or null when any field would break the play screen or its hunt. */
 export function readLevel(value: unknown): LevelConfig | null {
   if (!isObject(value)) return null;
@@ -54,6 +59,8 @@ export function readLevel(value: unknown): LevelConfig | null {
   const speciesPlaceable = readSpecies(value.speciesPlaceable);
   if (!grid || !speciesPlaceable) return null;
   if (!isWholeIn(value.maxPlaceable, 1, MOST_PLACEABLE) || !isWholeIn(value.maxSteps, 1, MOST_STEPS)) return null;
+  // With fewer free cells than predators to place, the hunt could never begin.
+  if (dropCells(grid) < value.maxPlaceable) return null;
   if (typeof value.foreground !== 'string') return null;
   if (value.id !== undefined && !(typeof value.id === 'number' && Number.isFinite(value.id))) return null;
   if (value.parSteps !== undefined && !isWholeIn(value.parSteps, 0, MOST_STEPS)) return null;

@@ -1,10 +1,16 @@
 import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SAVE_KEY } from '../../app/constants';
 import { flow } from '../../app/flow';
 import { withSeams } from '../../app/seams';
+import { newHunt } from '../../board/hunt';
+import type { LevelConfig } from '../../levels/levelConfig';
+import { settleTry } from '../../play/settleTry';
 import { fadeTransition } from '../../screens/transition';
 import { campaign, freshGameStats, type GameStats } from '../campaign';
 import { addPlayTimeSince } from './playTime';
+import { saveStorage } from './save';
+import { MapStorage } from './testing/storages';
 
 const MINUTE = 60_000;
 
@@ -102,5 +108,43 @@ describe('leaving the play scene', () => {
     flow.markStart(1_000_000);
     withSeams({ now: () => 1_000_000 + 2 * MINUTE }, () => fadeTransition(sceneWithCamera().scene, 'Game'));
     expect(campaign.gameStats.totalPlayTime).toBe(0);
+  });
+});
+
+describe('the minutes of a won level', () => {
+  const level: LevelConfig = {
+    grid: [],
+    maxPlaceable: 1,
+    foreground: 'grass',
+    maxSteps: 20,
+    speciesPlaceable: [true, true, true],
+  };
+  const started = 1_000_000;
+
+  beforeEach(() => {
+    campaign.reset();
+    flow.reset();
+  });
+
+  it.each([
+    ['a free-play win: the save written at the win holds them', false, 13],
+    ['a win of the replayed tutorial: nothing is saved, and they count once all the same', true, null],
+  ])('%s', (_label, replayingTutorial, savedMinutes) => {
+    const storage = new MapStorage();
+    saveStorage.current = storage;
+    campaign.useLevels([level, level, level]);
+    campaign.load({ didTutorial: true, inTutorial: replayingTutorial, currentMapId: 0 });
+    setStats({ ...freshGameStats(), totalPlayTime: 10 });
+    flow.enter('Game');
+    flow.markStart(started);
+
+    withSeams({ now: () => started + 3 * MINUTE }, () =>
+      settleTry(newHunt({ maxSteps: 20 }), campaign, true, campaign.currentLevel),
+    );
+    const record = JSON.parse(storage.getItem(SAVE_KEY) ?? 'null');
+    expect(record?.gameStats.totalPlayTime ?? null).toBe(savedMinutes);
+    // The announcement, then the fade to the next level.
+    withSeams({ now: () => started + 3 * MINUTE + 3000 }, () => fadeTransition(sceneWithCamera().scene, 'Game'));
+    expect(campaign.gameStats.totalPlayTime).toBeCloseTo(13.05, 9);
   });
 });

@@ -14,7 +14,7 @@ import {
   saveStorage,
   stringifyWithoutRepeats,
 } from './save';
-import { FullStorage, MapStorage, refusingStorage } from './testing/storages';
+import { FillingStorage, FullStorage, MapStorage, QuotaStorage, refusingStorage } from './testing/storages';
 
 const stats = { totalHareKilledEVER: 12, totalPlayTime: 3.25, totalRetriesEVER: 4, totalPredatorCasualtiesEVER: 2 };
 
@@ -156,14 +156,22 @@ describe('save data', () => {
     });
   });
 
-  it('keeps a record it had to mend, then writes the mended one back so it reads clean next time', () => {
-    const text = freePlayText({ didEndgame: 'false', gameStats: { ...stats, totalPlayTime: '3.25' } });
+  it.each([
+    [
+      'a flag and a figure stored as text',
+      { didEndgame: 'false', gameStats: { ...stats, totalPlayTime: '3.25' } },
+      { ...stats, totalPlayTime: 0 },
+    ],
+    ['statistics of null', { gameStats: null }, { ...freshGameStats(), totalRetriesEVER: 6 }],
+  ])('keeps a record with %s, then writes the mended one back so it reads clean next time', (_label, change, after) => {
+    const text = freePlayText(change);
     storage.setItem(SAVE_KEY, text);
+    campaign.load({ gameStats: { ...freshGameStats(), totalRetriesEVER: 6 } });
     autoload(campaign);
     expect(storage.getItem(UNREADABLE_SAVE_KEY)).toBe(text);
-    expect(campaign.didEndgame).toBe(false);
-    expect(campaign.gameStats).toEqual({ ...stats, totalPlayTime: 0 });
-    expect(stored(storage)).toMatchObject({ didEndgame: false, lastMapId: 1, gameStats: { totalPlayTime: 0 } });
+    expect(campaign).toMatchObject({ didTutorial: true, didEndgame: false, currentMapId: 1, totalHareKilled: 57 });
+    expect(campaign.gameStats).toEqual(after);
+    expect(stored(storage)).toMatchObject({ didEndgame: false, lastMapId: 1, gameStats: after });
 
     storage.values.delete(UNREADABLE_SAVE_KEY);
     campaign.reset();
@@ -210,6 +218,55 @@ describe('save data', () => {
   });
 });
 
+/** The copies of unreadable saves, newest first, by the keys they are kept under. */
+function keptCopies(storage: MapStorage): string[] {
+  const keys = [...storage.values.keys()].filter((key) => key.startsWith(UNREADABLE_SAVE_KEY)).sort();
+  expect(keys).toEqual(
+    [UNREADABLE_SAVE_KEY, `${UNREADABLE_SAVE_KEY}.1`, `${UNREADABLE_SAVE_KEY}.2`].slice(0, keys.length),
+  );
+  return keys.map((key) => storage.values.get(key) ?? '');
+}
+
+describe('copies of unreadable saves', () => {
+  const notJson = '{"lastMapId": 3,';
+  const noStats = JSON.stringify({ lastMapId: 3, didTutorial: true, inTutorial: false });
+  const mended = freePlayText({ lastMapId: 'one' });
+  const list = '[3, true, false]';
+
+  it.each([
+    ['one broken save', null, [notJson], [notJson]],
+    ['two different broken saves', null, [notJson, noStats], [noStats, notJson]],
+    ['the same broken save twice', null, [notJson, notJson], [notJson]],
+    ['four broken saves', null, [notJson, noStats, mended, list], [list, mended, noStats]],
+    ['a broken save met again after another', null, [notJson, noStats, notJson], [notJson, noStats]],
+    ['a broken save after a copy an earlier version kept', 'kept before', [mended], [mended, 'kept before']],
+  ])('%s: the last three distinct texts, newest first', (_label, earlierCopy, texts, kept) => {
+    const storage = new MapStorage();
+    saveStorage.current = storage;
+    if (earlierCopy) storage.setItem(UNREADABLE_SAVE_KEY, earlierCopy);
+    for (const text of texts) {
+      storage.setItem(SAVE_KEY, text);
+      autoload(new Campaign());
+      expect(storage.getItem(SAVE_KEY)).not.toBe(text);
+    }
+    expect(keptCopies(storage)).toEqual(kept);
+  });
+
+  it.each([0, 1, 2, 3])(
+    'a storage that fills up after %i writes loses no copy kept before, nor the stored text',
+    (writes) => {
+      const storage = new FillingStorage(writes);
+      saveStorage.current = storage;
+      storage.values.set(`${UNREADABLE_SAVE_KEY}.1`, list);
+      storage.values.set(UNREADABLE_SAVE_KEY, noStats);
+      storage.values.set(SAVE_KEY, notJson);
+      autoload(new Campaign());
+      expect(storage.getItem(SAVE_KEY)).toBe(notJson);
+      expect(keptCopies(storage)).toEqual(expect.arrayContaining([noStats, list]));
+    },
+  );
+});
+
 describe('broken storage', () => {
   beforeEach(() => {
     campaign = new Campaign();
@@ -235,15 +292,60 @@ describe('broken storage', () => {
     expect(campaign.currentMapId).toBe(1);
   });
 
+  // Padded with blanks, which JSON allows: the copy needs more room than the record written in its place.
+  const broken = `{"lastMapId":${' '.repeat(2000)}`;
+  const toMend = `${freePlayText({ lastMapId: 'one' })}${' '.repeat(2000)}`;
+  const roomForOne = (text: string) => new QuotaStorage(SAVE_KEY.length + text.length + 100);
+
   it.each([
-    ['unreadable text', '{"lastMapId":'],
-    ['a record it would mend', freePlayText({ lastMapId: 'one' })],
-  ])('a full storage never loses %s: without room for the copy nothing is replaced', (_label, text) => {
-    const full = new FullStorage();
-    full.values.set(SAVE_KEY, text);
-    saveStorage.current = full;
+    ['unreadable text, in a full storage', broken, () => new FullStorage()],
+    ['unreadable text, with no room for its copy', broken, roomForOne],
+    ['a record it would mend, in a full storage', toMend, () => new FullStorage()],
+    ['a record it would mend, with no room for its copy', toMend, roomForOne],
+  ])('never loses %s: without its copy nothing replaces it in that run, and memory plays on', (_label, text, make) => {
+    const storage = make(text);
+    storage.values.set(SAVE_KEY, text);
+    saveStorage.current = storage;
     autoload(campaign);
-    expect(full.values.get(SAVE_KEY)).toBe(text);
-    expect(full.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
+    expect(storage.values.get(SAVE_KEY)).toBe(text);
+    expect(storage.values.has(UNREADABLE_SAVE_KEY)).toBe(false);
+
+    // A won level moves the campaign on and saves; the title reads again.
+    campaign.load({ currentMapId: 3, totalHareKilled: 61 });
+    autosave(campaign);
+    autoload(campaign);
+    expect(storage.values.get(SAVE_KEY)).toBe(text);
+    expect(campaign).toMatchObject({ currentMapId: 3, totalHareKilled: 61 });
   });
+
+  it.each([
+    ['a storage full from the start', true],
+    ['a storage that starts refusing mid-game', false],
+  ])(
+    'with %s, a win kept only in memory outlives the title, and the next save moment writes it',
+    (_label, fullAtStart) => {
+      const storage = new FullStorage();
+      storage.full = fullAtStart;
+      const level = generatedLevel(9, false);
+      storage.values.set(SAVE_KEY, freePlayText({ mapsStored: [level, level, level], lastMapId: 0 }));
+      saveStorage.current = storage;
+      autoload(campaign);
+      storage.full = true;
+
+      campaign.load({ currentMapId: 1, totalHareKilled: 61 });
+      autosave(campaign);
+      autoload(campaign);
+      expect(campaign).toMatchObject({ currentMapId: 1, totalHareKilled: 61 });
+      expect(stored(storage)).toMatchObject({ lastMapId: 0, totalHareKilled: 57 });
+
+      storage.full = false;
+      campaign.load({ currentMapId: 2, totalHareKilled: 64 });
+      autosave(campaign);
+      expect(stored(storage)).toMatchObject({ lastMapId: 2, totalHareKilled: 64 });
+      // The stored record has caught up: figures not saved since fall back again, as ever.
+      campaign.gameStats.totalRetriesEVER += 5;
+      autoload(campaign);
+      expect(campaign.gameStats.totalRetriesEVER).toBe(4);
+    },
+  );
 });

@@ -1,12 +1,14 @@
 // The saved record: one JSON string under "Vellamund" in the web view's key-value storage.
 
-import { gameVersionNumber, SAVE_KEY, UNREADABLE_SAVE_KEY } from '../../app/constants';
+import { gameVersionNumber, SAVE_KEY } from '../../app/constants';
 import type { KeyValueStorage } from '../../app/storage';
 import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../levels/levelConfig';
 import type { Campaign, GameStats } from '../campaign';
 import { type LevelSource, type LoadContext, readSaveText } from './codec';
+import { readItem, writeItem } from './storageAccess';
+import { keepUnreadable } from './unreadableCopies';
 
 export type { KeyValueStorage };
 
@@ -22,8 +24,45 @@ export interface SaveRecord {
   gameVersionNumber: number;
 }
 
-/** The storage the save uses; the game hands in the web view's, tests a map. Null where there is none. */
-export const saveStorage: { current: KeyValueStorage | null } = { current: null };
+/**
+ * The storage the save uses, and how it stands against memory in this run. The game hands in the web view's
+ * storage, tests a map; null where there is none. Handing one in starts afresh.
+ */
+class SaveStorage {
+  private storage: KeyValueStorage | null = null;
+  private ahead = false;
+  private held = false;
+
+  get current(): KeyValueStorage | null {
+    return this.storage;
+  }
+  set current(storage: KeyValueStorage | null) {
+    this.storage = storage;
+    this.ahead = false;
+    this.held = false;
+  }
+
+  /** Memory holds what the stored record does not (a write failed or is held back): no read may take it over. */
+  get memoryAhead(): boolean {
+    return this.ahead;
+  }
+
+  /** The stored text could not be kept aside, so nothing replaces it for the rest of the run. */
+  get keepStored(): boolean {
+    return this.held;
+  }
+
+  wrote(written: boolean): void {
+    this.ahead = !written;
+  }
+
+  holdStored(): void {
+    this.held = true;
+    this.ahead = true;
+  }
+}
+
+export const saveStorage = new SaveStorage();
 
 /** JSON text in which an object or array met a second time is left out (as a member) or null (in an array). */
 export function stringifyWithoutRepeats(value: unknown): string {
@@ -50,29 +89,11 @@ export function buildSaveRecord(campaign: Campaign): SaveRecord {
   };
 }
 
-/** Writes one value; a full or refusing storage keeps what it had, and the game plays on from memory. */
-function write(storage: KeyValueStorage, key: string, text: string): boolean {
-  try {
-    storage.setItem(key, text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The stored text, or null when there is none or the storage refuses to be read. */
-function readStoredText(storage: KeyValueStorage): string | null {
-  try {
-    const text: unknown = storage.getItem(SAVE_KEY);
-    return typeof text === 'string' ? text : null;
-  } catch {
-    return null;
-  }
-}
-
+/** Writes the record; when the write fails, memory stays the truth until the next save moment writes it. */
 export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (storage) write(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign)));
+  if (!storage || saveStorage.keepStored) return;
+  saveStorage.wrote(writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign))));
 }
 
 function loadContext(campaign: Campaign): LoadContext {
@@ -109,30 +130,35 @@ function applyLevels(campaign: Campaign, levels: LevelSource): void {
 }
 
 /**
- * Reads the save into the campaign. Before anything would replace a stored text that could not be taken as
- * it stood, that text is kept under its own key; if even that copy cannot be written, the stored text is left alone.
+ * Reads the save into the campaign, unless memory is ahead of it. Before anything would replace a stored text that
+ * could not be taken as it stood, that text is kept aside; if even that copy cannot be written, the stored text is
+ * left alone for the rest of the run.
  */
 export function autoload(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (!storage) return;
-  const text = readStoredText(storage);
+  if (!storage || saveStorage.memoryAhead) return;
+  const text = readItem(storage, SAVE_KEY);
   const reading = readSaveText(text, loadContext(campaign));
   if (reading.kind === 'nothing') return;
   if (reading.kind === 'reset') {
     campaign.resetProgress();
-    if (keepUnreadable(storage, text)) autosave(campaign);
+    replaceUnreadable(campaign, storage, text, true);
     return;
   }
   campaign.load(reading.campaign);
   applyLevels(campaign, reading.levels);
   const newBatch = reading.levels.from === 'newBatch';
-  if (!reading.mended && !newBatch) return;
   // A new batch is saved by the generation scene; a mended record is written back at once.
-  if (keepUnreadable(storage, text) && !newBatch) autosave(campaign);
+  if (reading.mended || newBatch) replaceUnreadable(campaign, storage, text, !newBatch);
 }
 
-function keepUnreadable(storage: KeyValueStorage, text: string | null): boolean {
-  return text === null || write(storage, UNREADABLE_SAVE_KEY, text);
+/** Keeps the stored text aside, then writes memory over it now or leaves that to the next save moment. */
+function replaceUnreadable(campaign: Campaign, storage: KeyValueStorage, text: string | null, now: boolean): void {
+  if (text !== null && !keepUnreadable(storage, text)) {
+    saveStorage.holdStored();
+    return;
+  }
+  if (now) autosave(campaign);
 }
 
 /** Free play without a level list: the level generation scene has to make one before anything is played. */

@@ -1,4 +1,4 @@
-// Storages for tests: a working one, one that is full, one that refuses every call.
+// Storages for tests: a working one, one that is full, one with little room, one that refuses every call.
 import type { KeyValueStorage } from '../save';
 
 export class MapStorage implements KeyValueStorage {
@@ -11,10 +11,42 @@ export class MapStorage implements KeyValueStorage {
   }
 }
 
-/** Reads what it holds; every write fails as a full storage does. */
+function quotaExceeded(): DOMException {
+  return new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+}
+
+/** Reads what it holds; while full, every write fails as a full storage does. */
 export class FullStorage extends MapStorage {
-  override setItem(): void {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  full = true;
+  override setItem(key: string, value: string): void {
+    if (this.full) throw quotaExceeded();
+    super.setItem(key, value);
+  }
+}
+
+/** Takes `writesLeft` more writes, then is full. */
+export class FillingStorage extends FullStorage {
+  constructor(private writesLeft: number) {
+    super();
+    this.full = writesLeft <= 0;
+  }
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    this.writesLeft -= 1;
+    this.full = this.writesLeft <= 0;
+  }
+}
+
+/** Holds at most `room` characters of keys and values together, as a web view's quota does. */
+export class QuotaStorage extends MapStorage {
+  constructor(private readonly room: number) {
+    super();
+  }
+  override setItem(key: string, value: string): void {
+    let used = key.length + value.length;
+    for (const [held, text] of this.values) if (held !== key) used += held.length + text.length;
+    if (used > this.room) throw quotaExceeded();
+    super.setItem(key, value);
   }
 }
 
