@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicyPlugin } from './build/contentPolicy.ts';
 import { webAppManifest } from './build/manifest.ts';
 import { offlineCache } from './build/serviceWorker.ts';
 
@@ -25,5 +26,8 @@ export default defineConfig({
       includeManifestIcons: true,
       workbox: offlineCache,
     }),
+    // The built page carries its content policy; the development server's live reload runs inline scripts and
+    // styles, so it serves the page without one.
+    contentPolicyPlugin(),
   ],
 });

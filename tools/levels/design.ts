@@ -13,10 +13,17 @@ import type { LevelRow } from '../../src/levels/builtin/testing/rows';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type ListName, ROWS } from './builtinRows';
 import { DifficultyPool } from './difficultyPool';
+import { MOST_SEED, readWhole } from './levelInput';
 import { placementsToTry, placementText } from './placements';
 
 const USAGE = 'usage: npm run levels -- design tutorial|finale INDEX [options] (see tools/levels/design.ts)';
-const WHOLE_OPTIONS = new Set(['--tries', '--sample', '--seed', '--show']);
+/** The whole-number options and their ranges: a sample measures at least one placement. */
+const WHOLE_OPTIONS: Record<string, [number, number]> = {
+  '--tries': [0, Infinity],
+  '--sample': [1, Infinity],
+  '--seed': [0, MOST_SEED],
+  '--show': [0, Infinity],
+};
 
 interface DesignArgs {
   list: ListName;
@@ -39,7 +46,7 @@ interface DesignArgs {
   json: boolean;
 }
 
-function parseArgs(args: readonly string[]): DesignArgs | string {
+export function parseArgs(args: readonly string[]): DesignArgs | string {
   const [list, index, ...rest] = args;
   if (list !== 'tutorial' && list !== 'finale') return 'LIST must be tutorial or finale';
   const parsed: DesignArgs = {
@@ -68,9 +75,9 @@ function parseArgs(args: readonly string[]): DesignArgs | string {
       continue;
     }
     i++;
-    if (WHOLE_OPTIONS.has(name ?? '') && !(Number.isInteger(Number(value)) && Number(value) >= 0 && value !== '')) {
-      return `${name} takes a whole number of 0 or more, not "${value}"`;
-    }
+    const range = WHOLE_OPTIONS[name ?? ''];
+    const whole = range ? readWhole(name ?? '', value, ...range) : null;
+    if (typeof whole === 'string') return whole;
     if (name === '--template') parsed.template = value.split('/');
     else if (name === '--scenery') parsed.scenery = value;
     else if (name === '--tries') parsed.tries = Number(value);

@@ -11,6 +11,10 @@ describe('the generate command line', () => {
     [['--count'], /--count needs a value/],
     [['--seed', '2'], /--count is required/],
     [['--many', '2'], /unknown option --many/],
+    [['--count', '1', '--seed', '4294967295'], { count: 1, seed: 4294967295 }],
+    // Seeds are 32 bits: 2^32 would replay seed 0.
+    [['--count', '1', '--seed', '4294967296'], /--seed takes a whole number from 0 to 4294967295, not "4294967296"/],
+    [['--count', '1', '--seed', '1e20'], /--seed takes a whole number from 0 to 4294967295/],
   ])('reads %j', (args, expected) => {
     const options = readOptions(args);
     if (expected instanceof RegExp) expect(options).toMatch(expected);

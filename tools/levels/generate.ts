@@ -2,6 +2,7 @@
 import { seededRandom, withSeams } from '../../src/app/seams';
 import { BATCH_BUDGET_MS, generateRandomMapAmount } from '../../src/levels/generator/randomMapAmount';
 import type { LevelConfig } from '../../src/levels/levelConfig';
+import { MOST_SEED, readWhole } from './levelInput';
 
 const USAGE = 'usage: npm run levels -- generate --count N [--seed S]';
 
@@ -11,12 +12,8 @@ export function readOptions(args: readonly string[]): { count: number; seed?: nu
   for (let i = 0; i < args.length; i += 2) {
     const name = args[i] ?? '';
     if (name !== '--count' && name !== '--seed') return `unknown option ${name}`;
-    const text = args[i + 1];
-    if (text === undefined) return `${name} needs a value`;
-    const value = Number(text);
-    if (text.trim() === '' || !Number.isInteger(value) || value < 0) {
-      return `${name} takes a whole number of 0 or more, not "${text}"`;
-    }
+    const value = readWhole(name, args[i + 1], 0, name === '--seed' ? MOST_SEED : Infinity);
+    if (typeof value === 'string') return value;
     options.set(name, value);
   }
   const count = options.get('--count');

@@ -27,6 +27,19 @@ describe('the play command line', () => {
     expect(parseArgs([])).toMatch(/no level/);
   });
 
+  it.each([
+    [['l.json', '--seed', '4294967295'], { seed: 4294967295 }],
+    // Seeds are 32 bits: 2^32 would replay seed 0, and 1.5 seed 1.
+    [['l.json', '--seed', '4294967296'], /--seed takes a whole number from 0 to 4294967295/],
+    [['l.json', '--seed', '1e300'], /--seed takes a whole number from 0 to 4294967295/],
+    [['l.json', '--seed', '1.5'], /--seed takes a whole number/],
+    [['l.json', '--seed'], /--seed needs a value/],
+  ])('reads the seed of %j', (args, expected) => {
+    const parsed = parseArgs(args);
+    if (expected instanceof RegExp) expect(parsed).toMatch(expected);
+    else expect(parsed).toMatchObject(expected);
+  });
+
   const grid = Array.from({ length: 6 }, () => ['x', 'x', 'x', 'x']);
   const files: Record<string, string> = {
     'one.json': JSON.stringify({ grid, maxPlaceable: 1, maxSteps: 4 }),
@@ -36,6 +49,12 @@ describe('the play command line', () => {
     ]),
     'bad.json': JSON.stringify({ grid: [['x']], maxPlaceable: 1, maxSteps: 4 }),
     'long.json': JSON.stringify({ grid, maxPlaceable: 1, maxSteps: 10_000_000 }),
+    'crowded.json': JSON.stringify({ grid, maxPlaceable: 1e9, maxSteps: 4 }),
+    'walled.json': JSON.stringify({
+      grid: [['x', 'T', 'T', 'T'], ...grid.slice(1).map(() => ['T', 'T', 'T', 'T'])],
+      maxPlaceable: 2,
+      maxSteps: 4,
+    }),
   };
   const read = (path: string) => {
     const text = files[path];
@@ -49,6 +68,8 @@ describe('the play command line', () => {
     ['list.json:5', /no level record/],
     ['bad.json', /6 rows of 4/],
     ['long.json', /more than a level can use/],
+    ['crowded.json', /maxPlaceable .* from 1 to 24/],
+    ['walled.json', /take a predator \(1\)/],
     ['none.json', /cannot read/],
   ])('reads the level %s', (config, expected) => {
     const level = readLevel(config, read);

@@ -10,12 +10,10 @@ import type { LevelConfig } from '../../src/levels/levelConfig';
 import { boardText } from '../../src/play/headless/boardText';
 import { type Placement, placementProblem, playMatch, type SettledMatch } from '../../src/play/headless/match';
 import { isPredatorName, type PredatorName } from '../../src/rules/rules';
-import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
+import { GRID_SHAPE_MESSAGE, isGrid, MOST_SEED, maxPlaceableProblem, maxStepsProblem, readWhole } from './levelInput';
 
 const USAGE =
   'usage: npm run levels -- play LEVEL.json[:INDEX] KIND@COL,ROW ... [--fast] [--phase MS] [--seed N] [--json]';
-/** More steps than any level uses (the generator's longest budget is 40); a longer hunt only runs for minutes. */
-export const MOST_STEPS = 100;
 /** The slowest beat's period: a later start phase is the same as one within it. */
 const LONGEST_PERIOD_MS = 2 * STEP_PERIOD_MS;
 const KIND_BY_SYMBOL: Record<string, PredatorName> = { '0': 'turtle', '1': 'snake', '2': 'bird' };
@@ -37,14 +35,17 @@ export function parseArgs(args: readonly string[]): PlayArgs | string {
     const arg = args[i] as string;
     if (arg === '--fast') parsed.fast = true;
     else if (arg === '--json') parsed.json = true;
-    else if (arg === '--phase' || arg === '--seed') {
+    else if (arg === '--phase') {
       const value = Number(args[++i]);
       if (!Number.isFinite(value) || value < 0) return `${arg} takes a number of 0 or more`;
-      if (arg === '--phase' && value >= LONGEST_PERIOD_MS) {
+      if (value >= LONGEST_PERIOD_MS) {
         return `--phase takes ms within one beat period, from 0 to below ${Math.floor(LONGEST_PERIOD_MS)}`;
       }
-      if (arg === '--phase') parsed.phase = value;
-      else parsed.seed = Math.floor(value);
+      parsed.phase = value;
+    } else if (arg === '--seed') {
+      const seed = readWhole(arg, args[++i], 0, MOST_SEED);
+      if (typeof seed === 'string') return seed;
+      parsed.seed = seed;
     } else if (arg.startsWith('--')) return `unknown option ${arg}`;
     else words.push(...arg.split(/\s+/).filter(Boolean));
   }
@@ -78,12 +79,8 @@ export function readLevel(
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return `${config} holds no level record`;
   const record = value as Partial<LevelConfig>;
   if (!isGrid(record.grid)) return GRID_SHAPE_MESSAGE;
-  if (!Number.isInteger(record.maxSteps) || (record.maxSteps as number) < 1) return 'maxSteps must be 1 or more';
-  if ((record.maxSteps as number) > MOST_STEPS) {
-    return `maxSteps of ${record.maxSteps} is more than a level can use (at most ${MOST_STEPS})`;
-  }
-  if (!Number.isInteger(record.maxPlaceable) || (record.maxPlaceable as number) < 1)
-    return 'maxPlaceable must be 1 or more';
+  const problem = maxStepsProblem(record.maxSteps, 1) ?? maxPlaceableProblem(record.grid, record.maxPlaceable);
+  if (problem) return problem;
   return {
     ...record,
     grid: record.grid,

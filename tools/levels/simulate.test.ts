@@ -22,6 +22,7 @@ describe('simulateLine', () => {
 
 describe('parseConfig', () => {
   const rows = grid(['x---', 'V---', '4---']);
+  const open = grid(['xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx']);
   it.each([
     ['maxPlaceable of 0', { grid: rows, maxPlaceable: 0, maxSteps: 5 }, /maxPlaceable/],
     ['a negative maxPlaceable', { grid: rows, maxPlaceable: -2, maxSteps: 5 }, /maxPlaceable/],
@@ -31,7 +32,18 @@ describe('parseConfig', () => {
       /one-character/,
     ],
     ['an empty cell', { grid: [['', 'x', 'x', 'x'], ...rows.slice(1)], maxPlaceable: 1, maxSteps: 5 }, /one-character/],
+    ['a maxPlaceable of 1e9', { grid: rows, maxPlaceable: 1e9, maxSteps: 5 }, /maxPlaceable .* from 1 to 24/],
+    ['a maxPlaceable of 25', { grid: open, maxPlaceable: 25, maxSteps: 5 }, /maxPlaceable .* from 1 to 24/],
+    ['more predators than cells to take them', { grid: rows, maxPlaceable: 2, maxSteps: 5 }, /take a predator \(1\)/],
+    ['a maxSteps of 1e9', { grid: rows, maxPlaceable: 1, maxSteps: 1e9 }, /more than a level can use/],
   ])('refuses %s', (_case, config, message) => {
     expect(parseConfig(JSON.stringify(config))).toMatch(message);
+  });
+
+  it.each([
+    ['a predator on every cell of an open board', { grid: open, maxPlaceable: 24, maxSteps: 100 }],
+    ['no steps at all', { grid: rows, maxPlaceable: 1, maxSteps: 0 }],
+  ])('takes %s', (_case, config) => {
+    expect(parseConfig(JSON.stringify(config))).toEqual(config);
   });
 });

@@ -3,7 +3,7 @@
 import { text } from 'node:stream/consumers';
 import { simulateLevelConfig, simulation } from '../../src/levels/simulator/simulateLevelConfig';
 import type { SimulatedConfig } from '../../src/levels/simulator/simulationReport';
-import { GRID_SHAPE_MESSAGE, isGrid } from './levelInput';
+import { GRID_SHAPE_MESSAGE, isGrid, maxPlaceableProblem, maxStepsProblem } from './levelInput';
 
 export function parseConfig(line: string): SimulatedConfig | string {
   let value: unknown;
@@ -15,9 +15,8 @@ export function parseConfig(line: string): SimulatedConfig | string {
   if (typeof value !== 'object' || value === null) return 'not an object';
   const { grid, maxPlaceable, maxSteps } = value as Record<string, unknown>;
   if (!isGrid(grid)) return GRID_SHAPE_MESSAGE;
-  if (!Number.isInteger(maxPlaceable) || (maxPlaceable as number) < 1)
-    return 'maxPlaceable must be a whole number, 1 or more';
-  if (!Number.isInteger(maxSteps) || (maxSteps as number) < 0) return 'maxSteps must be a whole number, 0 or more';
+  const problem = maxPlaceableProblem(grid, maxPlaceable) ?? maxStepsProblem(maxSteps, 0);
+  if (problem) return problem;
   return { grid, maxPlaceable: maxPlaceable as number, maxSteps: maxSteps as number };
 }
 
