@@ -2,9 +2,9 @@
 // same model as the game, so a proof that wins there wins on the screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { campaign } from '../src/campaign/campaign';
-import { START_PHASES } from '../src/levels/builtin/testing/phases';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import type { LevelConfig } from '../src/levels/levelConfig';
+import { START_PHASES } from '../src/levels/startPhases';
 import { type Placement, playMatch } from '../src/play/headless/match';
 import { readPlacementText } from '../tools/levels/placements';
 import { type Harness, openGame, startHarness } from './harness';

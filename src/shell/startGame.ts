@@ -4,6 +4,7 @@ import { QUIT_EVENT } from '../app/shellScene';
 import { playSFX } from '../audio/sound';
 import { batchLoadLevelConfigs } from '../campaign/batch';
 import { campaign } from '../campaign/campaign';
+import { storedSolutionWins } from '../play/headless/proof';
 import { EndScene } from '../scenes/EndScene';
 import { LevelMakingScene } from '../scenes/LevelMakingScene';
 import { LevelScene } from '../scenes/LevelScene';
@@ -48,7 +49,7 @@ export function startGame(): Phaser.Game {
       EndScene,
       StoryScene,
       LoadingScene,
-      new LevelMakingScene((onLevelMade) => batchLoadLevelConfigs(campaign, onLevelMade)),
+      new LevelMakingScene((onLevelMade) => batchLoadLevelConfigs(campaign, storedSolutionWins, onLevelMade)),
     ],
   });
   host.scenes = {

@@ -1,14 +1,16 @@
-// The cost of free play: how long a batch of 50 random levels takes, and how many placements a second the
-// simulator plays through on the kind of candidates the generator makes.
+// The cost of free play: how long a batch of 50 random levels takes, what checking each one in the game adds, and
+// how many placements a second the simulator plays through on the kind of candidates the generator makes.
+
 import { seams, seededRandom, withSeams } from '../../src/app/seams';
 import { batchLoadLevelConfigs } from '../../src/campaign/batch';
 import { Campaign } from '../../src/campaign/campaign';
 import { BIOME_ORDER } from '../../src/levels/generator/biomes';
 import { countFreeSpace } from '../../src/levels/generator/freeSpace';
-import { drawHaresAndAllowance } from '../../src/levels/generator/randomConfigs';
+import { drawHaresAndAllowance, type LevelCheck } from '../../src/levels/generator/randomConfigs';
 import { createRandomizedGrid } from '../../src/levels/generator/randomGrid';
 import { simulateLevelConfig, simulation } from '../../src/levels/simulator/simulateLevelConfig';
 import type { SimulatedConfig } from '../../src/levels/simulator/simulationReport';
+import { storedSolutionWins } from '../../src/play/headless/proof';
 
 const BATCH_SEEDS = [101, 102, 103, 104, 105];
 
@@ -17,11 +19,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-function timeBatches(): number {
+function timeBatches(check: LevelCheck): number {
   const times = BATCH_SEEDS.map((seed) => {
     const made = new Campaign();
     const started = performance.now();
-    withSeams({ random: seededRandom(seed) }, () => batchLoadLevelConfigs(made));
+    withSeams({ random: seededRandom(seed) }, () => batchLoadLevelConfigs(made, check));
     const elapsed = performance.now() - started;
     if (made.levelConfigs.length !== 50) throw new Error(`seed ${seed} made ${made.levelConfigs.length} levels`);
     return elapsed;
@@ -57,7 +59,12 @@ function runsPerSecond(): number {
 }
 
 export function run(): void {
-  const batchMs = timeBatches();
+  const batchMs = timeBatches(storedSolutionWins);
+  const simulatorOnlyMs = timeBatches(() => true);
   console.log(`generator: batch of 50 in ${Math.round(batchMs)} ms (median of 5 seeds)`);
+  console.log(
+    `generator: checking each level's solution in the game costs ${Math.round(batchMs - simulatorOnlyMs)} ms a batch ` +
+      `(${Math.round(simulatorOnlyMs)} ms on the simulator's word alone)`,
+  );
   console.log(`simulator: ${Math.round(runsPerSecond())} runs/s`);
 }

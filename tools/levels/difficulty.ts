@@ -1,19 +1,14 @@
 // How hard a level is, measured by the real rules: the share of allowed placements that win in the headless
 // match, and whether a given proof placement wins from every start phase of the hunt.
 
-import { START_PHASES } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import { type Placement, playMatch } from '../../src/play/headless/match';
+
+export { type ProofVerdict, winsEverywhere } from '../../src/play/headless/proof';
+
 import { placementsToTry, placementText, readPlacementText } from './placements';
 
 const WINNERS_KEPT = 40;
-
-export interface ProofVerdict {
-  /** Won from every start phase. */
-  won: boolean;
-  /** The most steps any start phase needed. */
-  stepsUsed: number;
-}
 
 export interface Difficulty {
   /** Placements the level allows. */
@@ -24,16 +19,6 @@ export interface Difficulty {
   wins: number;
   /** The winning placements found, as text, the first few only. */
   winners: string[];
-}
-
-export function winsEverywhere(level: LevelConfig, placement: readonly Placement[]): ProofVerdict {
-  let stepsUsed = 0;
-  for (const phase of START_PHASES) {
-    const result = tryMatch(level, placement, phase);
-    if (!result?.won) return { won: false, stepsUsed: result?.stepsUsed ?? 0 };
-    stepsUsed = Math.max(stepsUsed, result.stepsUsed);
-  }
-  return { won: true, stepsUsed };
 }
 
 function tryMatch(level: LevelConfig, placement: readonly Placement[], phase: number) {

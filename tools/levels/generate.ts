@@ -1,7 +1,9 @@
 // `npm run levels -- generate --count N [--seed S]`: generated levels as JSON, one level record a line.
+
 import { seededRandom, withSeams } from '../../src/app/seams';
 import { BATCH_BUDGET_MS, generateRandomMapAmount } from '../../src/levels/generator/randomMapAmount';
 import type { LevelConfig } from '../../src/levels/levelConfig';
+import { storedSolutionWins } from '../../src/play/headless/proof';
 import { MOST_SEED, readWhole } from './levelInput';
 
 const USAGE = 'usage: npm run levels -- generate --count N [--seed S]';
@@ -30,7 +32,7 @@ export function main(args: string[]): number {
   }
   const levels: LevelConfig[] = [];
   const random = options.seed === undefined ? Math.random : seededRandom(options.seed);
-  withSeams({ random }, () => generateRandomMapAmount(levels, options.count));
+  withSeams({ random }, () => generateRandomMapAmount(levels, options.count, storedSolutionWins));
   const lines = levels.map((level) => JSON.stringify(level));
   if (lines.length > 0) process.stdout.write(`${lines.join('\n')}\n`);
   if (lines.length < options.count) {

@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import type { Hunt } from '../../src/board/hunt';
 import { Campaign } from '../../src/campaign/campaign';
-import { STEP_PERIOD_MS } from '../../src/levels/builtin/testing/phases';
 import type { LevelConfig } from '../../src/levels/levelConfig';
+import { STEP_PERIOD_MS } from '../../src/levels/startPhases';
 import { boardText } from '../../src/play/headless/boardText';
 import { type Placement, placementProblem, playMatch, type SettledMatch } from '../../src/play/headless/match';
 import { isPredatorName, type PredatorName } from '../../src/rules/rules';

@@ -1,4 +1,5 @@
 // The levels a soak plays: every built-in list, and fresh generated batches made from the soak's own seed.
+
 import { seededRandom, withSeams } from '../../src/app/seams';
 import { batchLoadLevelConfigs } from '../../src/campaign/batch';
 import { Campaign } from '../../src/campaign/campaign';
@@ -7,6 +8,7 @@ import { FINALE_LEVELS } from '../../src/levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../../src/levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../src/levels/levelConfig';
 import type { Placement } from '../../src/play/headless/match';
+import { storedSolutionWins } from '../../src/play/headless/proof';
 import { PREDATOR_NAMES } from '../../src/rules/rules';
 
 export interface SoakLevel {
@@ -39,6 +41,6 @@ export function solutionOf(level: LevelConfig): Placement[] | null {
 /** One batch of generated levels, as free play makes it; the seed makes the same batch again. */
 export function generatedBatch(batch: number, seed: number): SoakLevel[] {
   const made = new Campaign();
-  withSeams({ now: () => 0, random: seededRandom(seed) }, () => batchLoadLevelConfigs(made));
+  withSeams({ now: () => 0, random: seededRandom(seed) }, () => batchLoadLevelConfigs(made, storedSolutionWins));
   return made.levelConfigs.map((level, index) => ({ label: `batch ${batch} level ${index}`, level }));
 }

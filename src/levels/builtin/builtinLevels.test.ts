@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type BuiltinList, campaign } from '../../campaign/campaign';
 import { placementProblem, playMatch } from '../../play/headless/match';
 import type { LevelConfig } from '../levelConfig';
-import { START_PHASES } from './testing/phases';
+import { START_PHASES } from '../startPhases';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from './testing/proofs';
 import { readRow, rowProblems, wantsId } from './testing/rows';
 import { FINALE_ROWS, TUTORIAL_ROWS } from './testing/rowTables';

@@ -3,12 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, withSeams } from '../../app/seams';
 import { batchLoadLevelConfigs } from '../../campaign/batch';
 import { campaign } from '../../campaign/campaign';
+import { storedSolutionWins } from '../../play/headless/proof';
 import type { LevelConfig } from '../levelConfig';
-import { drawHaresAndAllowance, generateRandomConfigs, generatorLists } from './randomConfigs';
+import { drawHaresAndAllowance, generateRandomConfigs, generatorLists, type LevelCheck } from './randomConfigs';
 import { generateRandomMapAmount } from './randomMapAmount';
 
-function seededBatch(seed: number) {
-  withSeams({ random: seededRandom(seed), now: () => 0 }, () => batchLoadLevelConfigs(campaign));
+/** Levels the simulator wins, before any other check. */
+const SIMULATOR_ONLY = () => true;
+
+function seededBatch(seed: number, check: LevelCheck = storedSolutionWins) {
+  withSeams({ random: seededRandom(seed), now: () => 0 }, () => batchLoadLevelConfigs(campaign, check));
   return campaign.levelConfigs;
 }
 
@@ -38,13 +42,39 @@ describe('generateRandomConfigs', () => {
     generatorLists.randomizerConfigs = [['xxxx', 'xxxx', 'xxxx', 'xxTT', 'TTTT', 'TTTT'].map((row) => row.split(''))];
     let draws = 0;
     const levels: LevelConfig[] = [];
-    withSeams({ random: () => (draws++ === 0 ? 0.5 : 0.3) }, () => generateRandomConfigs(levels));
+    withSeams({ random: () => (draws++ === 0 ? 0.5 : 0.3) }, () => generateRandomConfigs(levels, SIMULATOR_ONLY));
     expect(draws).toBe(1 + 364);
     expect(levels).toEqual([]);
   });
 });
 
-describe('a seeded batch', () => {
+describe('the check on a proven level', () => {
+  it('refuses the layout the simulator won, and the grid goes on to its other layouts', () => {
+    const grid = ['xxxx', 'xxTT', 'TTTT', 'TTTT', 'TTTT', 'TTTT'].map((row) => row.split(''));
+    const run = (check: LevelCheck) => {
+      generatorLists.randomizerConfigs = [grid];
+      const levels: LevelConfig[] = [];
+      const checked: string[] = [];
+      withSeams({ random: seededRandom(7) }, () =>
+        generateRandomConfigs(levels, (level) => {
+          checked.push(level.grid.flat().join(''));
+          return check(level);
+        }),
+      );
+      return { levels, checked };
+    };
+    const accepted = run(SIMULATOR_ONLY);
+    expect(accepted.levels).toHaveLength(1);
+    expect(accepted.checked).toHaveLength(1);
+    const refused = run(() => false);
+    expect(refused.levels).toEqual([]);
+    expect(refused.checked.length).toBeGreaterThan(1);
+    expect(refused.checked[0]).toBe(accepted.checked[0]);
+  });
+});
+
+// Each batch plays every kept level's solution in the game; on a busy machine that takes seconds.
+describe('a seeded batch', { timeout: 30_000 }, () => {
   it('holds 50 levels that keep every rule of a generated level', () => {
     const batch = seededBatch(5);
     expect(batch).toHaveLength(50);
@@ -65,12 +95,19 @@ describe('a seeded batch', () => {
     });
   });
 
+  // The simulator's model is not the game's: some of its wins are lost in the game by the solution the help shows.
+  it.each([2, 5, 9])('from seed %i holds only levels that the game gives to their stored solution', (seed) => {
+    const batch = seededBatch(seed);
+    expect(batch.length).toBeGreaterThan(40);
+    expect(batch.filter((level) => !storedSolutionWins(level)).map((level) => level.id)).toEqual([]);
+  });
+
   // Made by the first, plain simulator: speed work must not change which levels a seed gives.
   it.each([
     [1, 'a05b8bdd1f0ebfd8'],
     [2, 'f2caab415c54e928'],
   ])('from seed %i is the same batch as ever', (seed, fingerprint) => {
-    const batch = seededBatch(seed);
+    const batch = seededBatch(seed, SIMULATOR_ONLY);
     expect(createHash('sha256').update(JSON.stringify(batch)).digest('hex').slice(0, 16)).toBe(fingerprint);
     if (seed === 1) {
       expect(batch[0]).toEqual({
@@ -111,7 +148,7 @@ describe('generateRandomMapAmount', () => {
     let clock = 0;
     const late = () => (clock += 40000);
     const levels: LevelConfig[] = [];
-    withSeams({ random: seededRandom(3), now: late }, () => generateRandomMapAmount(levels, 50));
+    withSeams({ random: seededRandom(3), now: late }, () => generateRandomMapAmount(levels, 50, SIMULATOR_ONLY));
     expect(levels).toHaveLength(1);
   });
 
@@ -121,7 +158,7 @@ describe('generateRandomMapAmount', () => {
     const levels: LevelConfig[] = [];
     // Each reading moves the clock on by 1000 ms: the budget lasts for 29 more readings.
     withSeams({ random: seededRandom(4), now: () => (clock += 1000) }, () =>
-      generateRandomMapAmount(levels, 50, (n) => made.push(n)),
+      generateRandomMapAmount(levels, 50, SIMULATOR_ONLY, (n) => made.push(n)),
     );
     expect(levels.length).toBeLessThan(30);
     expect(made).toEqual(levels.map((_, i) => i + 1));

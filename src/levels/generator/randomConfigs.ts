@@ -29,8 +29,17 @@ function roundUpToTen(value: number): number {
 
 const MOST_PREDATORS = 3;
 
-/** At most one proven level from the grid: the first hare layout, in random order, that some placement wins. */
-function proveGrid(grid: string[][]): LevelConfig | null {
+/**
+ * The last word on a level the simulator won: the simulator's model is compact and quick, while the help icon shows
+ * the stored solution in the real game, so a caller checks that solution there before the level is kept.
+ */
+export type LevelCheck = (level: LevelConfig) => boolean;
+
+/**
+ * At most one proven level from the grid: the first hare layout, in random order, that some placement wins and
+ * whose level passes the check.
+ */
+function proveGrid(grid: string[][], check: LevelCheck): LevelConfig | null {
   const free = countFreeSpace(grid);
   const hasWater = configHasWater(grid);
   const { hares, allowance } = drawHaresAndAllowance(free.length);
@@ -61,29 +70,29 @@ function proveGrid(grid: string[][]): LevelConfig | null {
       completed: false,
       speciesPlaceable: [true, true, true],
     };
-    if (simulateLevelConfig(candidate)) {
-      return {
-        id: 0,
-        grid: candidateGrid,
-        maxPlaceable: Math.min(allowance, simulation.predatorsUsed),
-        foreground: hasWater ? 'water' : 'grass',
-        maxSteps: roundUpToTen(simulation.lastStepsUsed),
-        parSteps: simulation.lastStepsUsed,
-        completed: false,
-        speciesPlaceable: [true, true, true],
-        solution: simulation.tempSolutionGrid,
-      };
-    }
+    if (!simulateLevelConfig(candidate)) continue;
+    const level: LevelConfig = {
+      id: 0,
+      grid: candidateGrid,
+      maxPlaceable: Math.min(allowance, simulation.predatorsUsed),
+      foreground: hasWater ? 'water' : 'grass',
+      maxSteps: roundUpToTen(simulation.lastStepsUsed),
+      parSteps: simulation.lastStepsUsed,
+      completed: false,
+      speciesPlaceable: [true, true, true],
+      solution: simulation.tempSolutionGrid,
+    };
+    if (check(level)) return level;
   }
   return null;
 }
 
 /** Turns every waiting grid into at most one proven level each and appends those to `levels`. */
-export function generateRandomConfigs(levels: LevelConfig[]): void {
+export function generateRandomConfigs(levels: LevelConfig[], check: LevelCheck): void {
   const stored = generatorLists.randomizerConfigsStored;
   stored.length = 0;
   for (const grid of generatorLists.randomizerConfigs) {
-    const level = proveGrid(grid);
+    const level = proveGrid(grid, check);
     if (level) stored.push(level);
   }
   for (const level of stored) {

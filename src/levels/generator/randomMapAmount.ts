@@ -2,7 +2,7 @@ import { randomizeInt } from '../../app/helpers';
 import { seams } from '../../app/seams';
 import type { LevelConfig } from '../levelConfig';
 import { BIOME_ORDER, type BiomeName } from './biomes';
-import { generateRandomConfigs, generatorLists } from './randomConfigs';
+import { generateRandomConfigs, generatorLists, type LevelCheck } from './randomConfigs';
 import { createRandomizedGrid } from './randomGrid';
 
 export const BATCH_BUDGET_MS = 30000;
@@ -14,6 +14,7 @@ export const BATCH_BUDGET_MS = 30000;
 export function generateRandomMapAmount(
   levels: LevelConfig[],
   wanted: number,
+  check: LevelCheck,
   onLevelMade?: (made: number) => void,
 ): void {
   const deadline = seams.now() + BATCH_BUDGET_MS;
@@ -22,7 +23,7 @@ export function generateRandomMapAmount(
     const biome = BIOME_ORDER[randomizeInt(BIOME_ORDER.length)] as BiomeName;
     generatorLists.randomizerConfigs = [createRandomizedGrid(biome)];
     const before = levels.length;
-    generateRandomConfigs(levels);
+    generateRandomConfigs(levels, check);
     if (levels.length > before) {
       made += 1;
       onLevelMade?.(made);

@@ -1,6 +1,6 @@
 // Where in the step period a proven level's hunt may begin. The play scene starts the hunt 2500 ms after the last
 // placement, wherever the beat happens to be, so a proof must win from any of these.
-import { rootBeat } from '../../../app/constants';
+import { rootBeat } from '../app/constants';
 
 const TICK_MS = 30;
 /** The play scene's step period at normal pace: channel 1 of a level beat of two root beats. */
