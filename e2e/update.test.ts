@@ -32,10 +32,10 @@ function publishNewerBuild(): void {
 
 /**
  * The build the page shows, read again whenever the page reloads itself meanwhile. The game asks for a new worker as it
- * starts; the wait is long only so that a busy machine cannot fail it.
+ * starts, but on a busy machine Chromium answers only about a minute after the visit, so this waits up to two and a half.
  */
 async function shownBuild(page: Page): Promise<string> {
-  for (const giveUpAt = Date.now() + 120_000; Date.now() < giveUpAt; ) {
+  for (const giveUpAt = Date.now() + 150_000; Date.now() < giveUpAt; ) {
     try {
       const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
       if (build) return build;
@@ -79,5 +79,5 @@ describe('a new build', () => {
     await waitForScene(page, 'Startup');
     expect(await cachedPageRevisions(page)).toEqual(['newer']);
     await context.close();
-  }, 180_000);
+  }, 210_000);
 });
