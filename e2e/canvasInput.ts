@@ -29,3 +29,61 @@ export async function tapOnCanvas(page: Page, at: Point): Promise<void> {
 /** The spawners' homes, and a point over a cell's grass: its column's centre, a little below its row's centre. */
 export const SPAWNER_HOME = { turtle: { x: 270, y: 850 }, snake: { x: 180, y: 850 }, bird: { x: 360, y: 850 } };
 export const overCell = (col: number, row: number): Point => ({ x: 108 * col + 108, y: 108 * row + 135 + 30 });
+
+/**
+ * Fingers on a touch screen, in design pixels: each one goes down, moves and lifts on its own while the others stay
+ * down, as when a second thumb grabs something while the first still holds on. Chromium's remote touch input lifts
+ * every finger at once, so these are the page's own touch events, on the canvas. Needs a context with touch.
+ */
+export class Fingers {
+  private readonly down = new Map<number, [number, number]>();
+
+  constructor(private readonly page: Page) {}
+
+  async press(id: number, at: Point): Promise<void> {
+    this.down.set(id, await canvasPoint(this.page, at));
+    await this.send('touchstart', id);
+  }
+
+  /** Moves finger `id` to `to` in `steps` even steps. */
+  async move(id: number, to: Point, steps = 8): Promise<void> {
+    const from = this.down.get(id);
+    if (!from) throw new Error(`finger ${id} is not down`);
+    const [toX, toY] = await canvasPoint(this.page, to);
+    for (let i = 1; i <= steps; i++) {
+      this.down.set(id, [from[0] + ((toX - from[0]) * i) / steps, from[1] + ((toY - from[1]) * i) / steps]);
+      await this.send('touchmove', id);
+    }
+  }
+
+  /** Lifts finger `id`; the others stay where they are. */
+  async lift(id: number): Promise<void> {
+    await this.send('touchend', id);
+  }
+
+  private async send(type: 'touchstart' | 'touchmove' | 'touchend', changed: number): Promise<void> {
+    const fingers = [...this.down].map(([id, [x, y]]) => ({ id, x, y }));
+    if (type === 'touchend') this.down.delete(changed);
+    await this.page.evaluate(
+      ({ type, fingers, changed }) => {
+        const canvas = document.querySelector('canvas');
+        if (!canvas) throw new Error('no canvas');
+        const touch = ({ id, x, y }: { id: number; x: number; y: number }) =>
+          new Touch({ identifier: id, target: canvas, clientX: x, clientY: y, pageX: x, pageY: y });
+        const all = fingers.map(touch);
+        const moved = all.filter((t) => t.identifier === changed);
+        const staying = type === 'touchend' ? all.filter((t) => t.identifier !== changed) : all;
+        canvas.dispatchEvent(
+          new TouchEvent(type, {
+            touches: staying,
+            targetTouches: staying,
+            changedTouches: moved,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      },
+      { type, fingers, changed },
+    );
+  }
+}

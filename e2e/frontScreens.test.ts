@@ -5,6 +5,7 @@ import { FINALE_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
+import { keyMoment } from './journeySteps';
 import { continueOption, openFromModeChoice, place, savedRecord, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
@@ -92,6 +93,41 @@ describe('the title screen', () => {
       };
     });
     expect(campaign).toEqual({ inTutorial: false, currentMapId: 2, grid: list[2]?.grid });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('rings the selected option with the turning highlight, wide enough to be seen around it', async () => {
+    const list = TUTORIAL_LEVELS.slice(0, 4).map(toLevelConfig);
+    const { page, context, problems } = await openGame(harness, saved({ mapsStored: list, lastMapId: 2 }));
+    await waitForScene(page, 'Startup');
+    await tapOnCanvas(page, { x: 270, y: 650 });
+    await page.waitForFunction(() => window.vellamund?.view.title?.modeChoice != null);
+    expect((await title(page))?.modeChoice?.ring?.alpha).toBe(0);
+    const ringed = async (which: 'tutorial' | 'continue') => {
+      const choice = (await title(page))?.modeChoice;
+      const option = choice?.[which];
+      if (!choice?.ring || !option) throw new Error('no mode choice on screen');
+      return { ring: choice.ring, option };
+    };
+    for (const [which, selected, at] of [
+      ['continue', 2, { x: 390, y: 445 }],
+      ['tutorial', 1, { x: 150, y: 445 }],
+    ] as const) {
+      await tapOnCanvas(page, at);
+      await page.waitForFunction((wanted) => window.vellamund?.view.title?.modeChoice?.selected === wanted, selected);
+      await waitGameMs(page, 100);
+      const { ring, option } = await ringed(which);
+      expect(ring.alpha, which).toBe(0.5);
+      expect([ring.x, ring.y], which).toEqual([option.x, option.y]);
+      // The ring's arcs lie at 44/56 of its half width and the option's rim at 64/70 of its own: the option, drawn
+      // over the ring, hides every arc unless the ring is at least 1.17 times as wide.
+      expect(ring.width / option.width, which).toBeGreaterThan(1.2);
+      await waitGameMs(page, 200);
+      const later = (await ringed(which)).ring;
+      expect(later.angle, `${which} turns`).not.toBe(ring.angle);
+      if (which === 'continue') await keyMoment(page, 'mode-choice-ring');
+    }
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -69,6 +69,8 @@ export interface GameOptions {
   fps?: number;
   /** The phone's viewport; 540x960, the design size, unless told. */
   viewport?: { width: number; height: number };
+  /** A touch screen, for fingers through CDP (canvasInput.ts `Fingers`). */
+  touch?: boolean;
 }
 
 /**
@@ -104,7 +106,10 @@ export async function newGameContext(
   storage?: Record<string, string>,
   options: GameOptions = {},
 ): Promise<BrowserContext> {
-  const context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 540, height: 960 } });
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? { width: 540, height: 960 },
+    hasTouch: options.touch === true,
+  });
   await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock, options.fps);
   return context;
 }

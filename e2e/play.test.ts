@@ -2,9 +2,21 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
-import { canvasPoint, dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
-import { type Harness, type OpenedPage, openGame, startHarness, waitGameMs } from './harness';
-import { DIALOG_NO, freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
+import type { CoverSeen } from '../src/shell/testView';
+import { canvasPoint, dragOnCanvas, Fingers, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
+import {
+  type GameOptions,
+  type Harness,
+  newGameContext,
+  type OpenedPage,
+  openGame,
+  startHarness,
+  waitForScene,
+  waitGameMs,
+  watchProblems,
+} from './harness';
+import { keyMoment } from './journeySteps';
+import { DIALOG_NO, DIALOG_YES, freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -28,6 +40,8 @@ function level(rows: string[], maxPlaceable: number, maxSteps: number): LevelCon
 const NEAR_HARE = level(['x3xx', 'xxxx', 'xTxx', 'xxxx', 'xxxx', 'xxxx'], 1, 10);
 // A hare out of every reach, so the hunt runs its whole budget; two placements, for taking one back.
 const FAR_HARE = level(['xxxx', 'xxxx', 'xTxx', 'xxxx', 'xxxx', 'xxx3'], 2, 10);
+// The same with one placement: the first drop begins the hunt.
+const FAR_HARE_ONE = level(['xxxx', 'xxxx', 'xTxx', 'xxxx', 'xxxx', 'xxx3'], 1, 10);
 
 const TURTLE_SPAWNER = SPAWNER_HOME.turtle;
 const SNAKE_SPAWNER = SPAWNER_HOME.snake;
@@ -40,8 +54,8 @@ interface OpenedLevel extends OpenedPage {
 }
 
 /** Free play level 1 of a saved list holding `config`, spawners slid in and waiting for the first drag. */
-async function openLevel(config: LevelConfig): Promise<OpenedLevel> {
-  const opened = await openGame(harness, freePlaySave([config, config]));
+async function openLevel(config: LevelConfig, options: GameOptions = {}): Promise<OpenedLevel> {
+  const opened = await openGame(harness, freePlaySave([config, config]), options);
   await openFromModeChoice(opened.page);
   await waitForPlacing(opened.page, 1);
   const heardBefore = await opened.page.evaluate(() => window.vellamund?.view.effectsHeard ?? 0);
@@ -151,6 +165,31 @@ describe('placing predators', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it('the last placement while a second finger holds a spawner sends that one home, and away with the rest', async () => {
+    const opened = await openLevel(FAR_HARE_ONE, { touch: true });
+    const { page, context, problems } = opened;
+    const fingers = new Fingers(page);
+    await fingers.press(1, SNAKE_SPAWNER);
+    await fingers.move(1, { x: 200, y: 600 });
+    // Where the finger is, give or take the camera's slow drift.
+    expect((await spawnersAt(page))[1]).toEqual([expect.closeTo(200, -1), expect.closeTo(600, -1)]);
+    // The other thumb drops the one predator the level asks for.
+    await fingers.press(2, TURTLE_SPAWNER);
+    await fingers.move(2, overCell(0, 0));
+    await fingers.lift(2);
+    expect(await look(opened, 0, 0)).toMatchObject({ pool: 1, placedHere: ['turtle'] });
+    await fingers.move(1, { x: 220, y: 500 }, 4);
+    await fingers.lift(1);
+    // The slide-out takes the spawners 300 below their homes, out of sight.
+    await page.waitForFunction(() => (window.vellamund?.view.play?.exitButton?.alpha ?? 0) === 1);
+    const homes = Object.values(SPAWNER_HOME).map((home) => [home.x, home.y + 300]);
+    expect(await spawnersAt(page)).toEqual(homes);
+    // The snake spawner's release placed nothing.
+    expect(await page.evaluate(() => window.vellamund?.view.play?.placed.map((p) => p.name))).toEqual(['turtle']);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('pausing a hunt', () => {
@@ -204,6 +243,92 @@ describe('pausing a hunt', () => {
     await page.mouse.move(...(await canvasPoint(page, overCell(2, 1))), { steps: 4 });
     expect((await spawnersAt(page))[0]).toEqual([TURTLE_SPAWNER.x, TURTLE_SPAWNER.y]);
     expect(await look(opened)).toMatchObject({ pool: 0, paused: false });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Whether every shown part of the leave dialog is drawn over every shown part of the announcement. */
+function dialogOnTop(covers: readonly CoverSeen[]) {
+  const shown = covers.filter((cover) => cover.alpha > 0).map((cover) => cover.name);
+  const isDialog = (name: string) => name.startsWith('leave');
+  const lastAnnounced = shown.findLastIndex((name) => !isDialog(name));
+  const firstDialog = shown.findIndex(isDialog);
+  return { shown, dialogOnTop: lastAnnounced >= 0 && firstDialog > lastAnnounced };
+}
+
+describe('leaving a level', () => {
+  it('the Escape key during placement opens the leave dialog once, and [YES] goes back to the title', async () => {
+    const opened = await openLevel(FAR_HARE);
+    const { page, context, problems } = opened;
+    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
+    await page.keyboard.press('Escape');
+    const dialog = () => page.evaluate(() => window.vellamund?.view.play?.pauseOverlay?.alpha);
+    expect(await dialog()).toBe(1);
+    await page.keyboard.press('Escape');
+    const held = await look(opened);
+    expect(held).toMatchObject({ paused: true, pool: 1, started: false });
+    expect(held.heard.filter((key) => key === 'hud_dark')).toHaveLength(1);
+    await tapOnCanvas(page, DIALOG_YES);
+    await waitForScene(page, 'Startup');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("an installed web app's Back opens the leave dialog in a level, and on the title leaves the app", async () => {
+    const context = await newGameContext(harness, freePlaySave([FAR_HARE, FAR_HARE]));
+    // Launched from the home screen, as the manifest asks: headless Chromium cannot be, so it is told so.
+    await context.addInitScript(() => {
+      const matchMedia = window.matchMedia.bind(window);
+      window.matchMedia = (query) => {
+        const list = matchMedia(query);
+        if (query === '(display-mode: fullscreen)') Object.defineProperty(list, 'matches', { value: true });
+        return list;
+      };
+    });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(harness.url);
+    await openFromModeChoice(page);
+    await waitForPlacing(page, 1);
+    const heardBefore = await page.evaluate(() => window.vellamund?.view.effectsHeard ?? 0);
+    const opened = { context, page, problems, heardBefore };
+    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
+    for (const press of [1, 2]) {
+      await page.goBack();
+      await page.waitForFunction(() => window.vellamund?.view.play?.pauseOverlay?.alpha === 1, null, {
+        timeout: 5000,
+      });
+      const held = await look(opened);
+      expect(held, `Back ${press}`).toMatchObject({ paused: true, pool: 1 });
+      expect(held.heard.filter((key) => key === 'hud_dark')).toHaveLength(1);
+    }
+    await tapOnCanvas(page, DIALOG_YES);
+    await waitForScene(page, 'Startup');
+    await waitGameMs(page, 100);
+    expect(problems).toEqual([]);
+    const game = page.url();
+    await page.goBack();
+    // Back to the blank page the tab opened on: the game is left.
+    expect({ before: game, after: page.url() }).toEqual({ before: harness.url, after: 'about:blank' });
+    await context.close();
+  });
+
+  it.each([
+    ['opened while the begin announcement shows', 'placed-then-left'],
+    ['open when the last placement begins the announcement', 'left-then-placed'],
+  ])('the leave dialog %s is drawn above it', async (_label, order) => {
+    // On the real clock: the announcement stays up long enough to be looked at.
+    const opened = await openLevel(FAR_HARE, { clock: null });
+    const { page, context, problems } = opened;
+    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
+    const leave = () => page.keyboard.press('Escape');
+    const placeLast = () => dragOnCanvas(page, TURTLE_SPAWNER, overCell(3, 0));
+    for (const step of order === 'placed-then-left' ? [placeLast, leave] : [leave, placeLast]) await step();
+    const covers = await page.evaluate(() => window.vellamund?.view.play?.covers ?? []);
+    expect(dialogOnTop(covers)).toMatchObject({ dialogOnTop: true });
+    expect(covers.find((cover) => cover.name === 'startText')?.alpha).toBeGreaterThan(0);
+    await keyMoment(page, `leave-dialog-over-announcement-${order}`);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,10 +1,11 @@
 import { type AudioContextLike, audioHost } from './audio/audioContext';
 import { hookAudioUnlock, hookPageVisibility } from './audio/phoneAudio';
 import { saveStorage } from './campaign/save/save';
-import { type BridgeHandlers, whenBridgeReady } from './shell/bridge';
+import { hookEscapeKey, hookWebAppBack } from './shell/backKeys';
+import { type BridgeHandlers, bridgeAvailable, whenBridgeReady } from './shell/bridge';
 import { askToKeepStorage, registerOfflineCache } from './shell/offline';
 import { holdPageStill } from './shell/pageGestures';
-import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, unpauseGame } from './shell/pause';
+import { onBackKeyDown, onMenuKeyDown, onPause, onResume, pauseGame, sceneKeepsBack, unpauseGame } from './shell/pause';
 import { startGame } from './shell/startGame';
 import { readTestClockRequest, runOnTestClock } from './shell/testClock';
 import { testView } from './shell/testView';
@@ -37,6 +38,12 @@ window.addEventListener('load', () => {
   // Browser tests read the game through the view and press the phone's buttons through the bridge's own handlers.
   window.vellamund = { view: testView(game), deviceEvents };
   whenBridgeReady(deviceEvents);
+  // Where there is no phone button, Escape and an installed web app's Back press it; a phone shell has its own.
+  hookEscapeKey(window, onBackKeyDown);
+  if (!bridgeAvailable()) {
+    const webAppBack = hookWebAppBack(window, sceneKeepsBack, onBackKeyDown);
+    game.events.on('poststep', webAppBack.follow);
+  }
   registerOfflineCache();
   void askToKeepStorage();
 });

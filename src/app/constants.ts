@@ -20,3 +20,7 @@ export const SCENE_KEYS = ['InitGame', 'Game', 'Startup', 'Selection', 'Story', 
 export type SceneKey = (typeof SCENE_KEYS)[number];
 /** The begin announcement: the hunt starts this long after the last placement. */
 export const HUNT_START_DELAY_MS = 2500;
+/** Overlays and dialogs cover the rest of a screen: their sheet at this depth, their texts and buttons one above. */
+export const OVERLAY_DEPTH = 2000;
+/** The play screen's announcements lie just under its leave dialog, which stays readable over them. */
+export const ANNOUNCEMENT_DEPTH = OVERLAY_DEPTH - 2;

@@ -1,5 +1,6 @@
 // "Are you sure you want to exit?": the play screen's leave dialog, hidden until asked for.
 import type Phaser from 'phaser';
+import { OVERLAY_DEPTH } from '../app/constants';
 import { rgbToHex } from '../app/helpers';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
@@ -19,7 +20,7 @@ export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: ()
     .image(270, 480, 'white')
     .setScale(538, 958)
     .setTint(rgbToHex(255, 225, 222))
-    .setDepth(2000)
+    .setDepth(OVERLAY_DEPTH)
     .setAlpha(0);
   const lines: [string, number, number][] = [
     ['Are you sure you want to exit?', 270, 480],
@@ -29,13 +30,13 @@ export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: ()
   const quitText = lines.map(([words, x, y]) =>
     centredText(scene, x, y, words, 'hussBlack')
       .setTint(rgbToHex(22, 25, 22))
-      .setDepth(2001)
+      .setDepth(OVERLAY_DEPTH + 1)
       .setAlpha(0),
   );
   const [, yes, no] = quitText as [Phaser.GameObjects.BitmapText, ...Phaser.GameObjects.BitmapText[]];
   if (yes) onTap(yes, onYes);
   if (no) onTap(no, onNo);
-  return { pauseOverlay, quitText, soundButtons: addSoundSwitchButtons(scene, 2001, 0) };
+  return { pauseOverlay, quitText, soundButtons: addSoundSwitchButtons(scene, OVERLAY_DEPTH + 1, 0) };
 }
 
 export function showLeaveDialog(

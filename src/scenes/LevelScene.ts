@@ -343,11 +343,22 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   // --- the hunt -----------------------------------------------------------------------------------------------
 
   private beginHunt(): void {
+    this.sendSpawnersHome();
     this.helpIcon?.setAlpha(0);
     this.placementCounterText?.setY(BELOW_SCREEN_Y);
     this.announceBegin();
     this.slideOut();
     this.redoButton?.setFrame(1);
+  }
+
+  /**
+   * Placing is over: a spawner another finger still holds goes home now, so it slides away with the rest. Its
+   * drag goes on to nothing, and its release finds placing closed.
+   */
+  private sendSpawnersHome(): void {
+    spawnerCoordinates.forEach((home, index) => {
+      if (offersSpecies(this.round, speciesOf(index))) this.spawners[index]?.setPosition(home.x, home.y);
+    });
   }
 
   /** The acting order is fixed now; the hunt runs once the begin announcement has faded. */

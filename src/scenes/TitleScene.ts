@@ -18,7 +18,14 @@ import { onTap } from '../screens/tappable';
 import { TITLE_CREDITS } from '../screens/texts/credits';
 import { TAP_TO_START } from '../screens/texts/screenTexts';
 import { statisticsLines } from '../screens/texts/statistics';
-import { type ModeOption, type OpeningText, optionTap, titleBackdropKey, titleTap } from '../screens/title/titleRules';
+import {
+  type ModeOption,
+  type OpeningText,
+  optionTap,
+  ringScaleAround,
+  titleBackdropKey,
+  titleTap,
+} from '../screens/title/titleRules';
 import { fadeTransition, newText } from '../screens/transition';
 
 type Image = Phaser.GameObjects.Image;
@@ -344,7 +351,10 @@ export class TitleScene extends Phaser.Scene {
     this.flarelight?.setAngle(this.flarelight.angle + 1);
     chosen.setScale(1.5);
     other.setScale(0.8);
-    this.highlight?.setPosition(chosen.x, chosen.y).setAngle((this.highlight.angle ?? 0) + 1);
+    const ring = this.highlight;
+    if (!ring) return;
+    ring.setPosition(chosen.x, chosen.y).setAngle(ring.angle + 1);
+    ring.setScale(ringScaleAround(chosen.displayWidth, ring.width));
   }
 }
 

@@ -6,7 +6,7 @@ import { RecordedSound } from '../audio/testing/recordedSound';
 import { newHunt } from '../board/hunt';
 import { resumeAfterHardPause } from '../play/timerIcon';
 import { host, type SceneHost, type ShellScene } from './host';
-import { onBackKeyDown, pauseGame, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
+import { onBackKeyDown, pauseGame, sceneKeepsBack, softPauseGame, softUnpauseGame, unpauseGame } from './pause';
 
 /** The play scene as the shell sees it: its answers, over a fake timer icon and leave dialog. */
 function fakePlayScene() {
@@ -140,6 +140,17 @@ describe('pause handling', () => {
       expect(play.dialog.alpha).toBe(1);
       onBackKeyDown();
       expect(calls).toEqual(['sound hud_dark']);
+    });
+
+    it.each([
+      ['', false],
+      ['InitGame', true],
+      ['Startup', false],
+      ['Game', true],
+      ['Story', true],
+      ['Selection', false],
+    ] as const)('in %j it is the scene that answers it: %s', (scene, keeps) => {
+      expect(sceneKeepsBack(scene)).toBe(keeps);
     });
 
     it.each(['Story', 'InitGame', 'Loader', 'MapLoader'] as const)('does nothing in %s', (scene) => {

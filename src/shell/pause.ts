@@ -46,15 +46,19 @@ export function exitFromApp(): void {
   closeApp();
 }
 
+/** On the title and the end screen the back button closes the app; elsewhere the running scene answers it. */
+export function backClosesApp(key = flow.current_state): boolean {
+  return key === 'Startup' || key === 'Selection';
+}
+
+/** Whether the running scene answers the back button itself: not before the first scene, nor where it closes the app. */
+export function sceneKeepsBack(key = flow.current_state): boolean {
+  return key !== '' && !backClosesApp(key);
+}
+
 export function onBackKeyDown(): void {
-  switch (flow.current_state) {
-    case 'Startup':
-    case 'Selection':
-      exitFromApp();
-      return;
-    default:
-      runningScene()?.onBack?.();
-  }
+  if (backClosesApp()) exitFromApp();
+  else runningScene()?.onBack?.();
 }
 
 export const onPause = pauseGame;

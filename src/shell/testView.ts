@@ -42,6 +42,12 @@ export interface TallSeen extends ShownSeen {
   readonly height: number;
 }
 
+/** Something whose drawn width matters: the mode choice's options and the ring around the selected one. */
+export interface SizedSeen extends ShownSeen {
+  /** Across, in design pixels, as drawn. */
+  readonly width: number;
+}
+
 /** One of the island's drifting sprites. */
 export interface DriftSeen extends ShownSeen {
   readonly angle: number;
@@ -108,6 +114,13 @@ export interface HuntSeen {
 
 export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText';
 
+/** The announcement's white sheet and texts, and the leave dialog's sheet and its three lines. */
+export type CoverName = 'announcement' | AnnouncementName | 'leaveDialog' | 'leaveQuestion' | 'leaveYes' | 'leaveNo';
+
+export interface CoverSeen extends ShownSeen {
+  readonly name: CoverName;
+}
+
 /** The island's moving dressing on the play screen. */
 export interface IslandSeen {
   readonly grass: readonly DriftSeen[];
@@ -133,6 +146,8 @@ export interface PlaySeen {
   /** The predators placed so far, in placing order. */
   readonly placed: readonly PieceSeen[];
   readonly announcements: Readonly<Record<AnnouncementName, TextSeen | null>>;
+  /** The announcement's and the leave dialog's parts that exist, in the order they are drawn: the last on top. */
+  readonly covers: readonly CoverSeen[];
   readonly island: IslandSeen;
 }
 
@@ -146,10 +161,12 @@ export interface TitleSeen {
   readonly opening: TypedPageSeen | null;
   readonly cameraScrollY: number;
   readonly modeChoice: {
-    readonly tutorial: ShownSeen;
-    readonly continue: ShownSeen;
+    readonly tutorial: SizedSeen;
+    readonly continue: SizedSeen;
     /** 1 the tutorial, 2 going on. */
     readonly selected: 1 | 2 | null;
+    /** The turning ring that marks the selected option. */
+    readonly ring: (SizedSeen & { readonly angle: number }) | null;
   } | null;
   readonly statistics: { readonly overlay: ShownSeen; readonly text: TextSeen } | null;
   readonly creditButton: ShownSeen | null;
@@ -233,6 +250,10 @@ type Framed = Shown & { frame: { name: string | number } };
 const shownOf = (thing: Shown): ShownSeen => ({ x: thing.x, y: thing.y, alpha: thing.alpha });
 const textOf = (thing: Shown & { text: string }): TextSeen => ({ ...shownOf(thing), text: thing.text });
 const driftOf = (thing: Shown & { angle: number }): DriftSeen => ({ ...shownOf(thing), angle: thing.angle });
+const sizedOf = (thing: Shown & { displayWidth: number }): SizedSeen => ({
+  ...shownOf(thing),
+  width: thing.displayWidth,
+});
 
 /** What is not on screen is seen as null. */
 const orNull =
@@ -296,6 +317,7 @@ function playSeen(scene: LevelScene): PlaySeen {
     spawners: scene.spawners.map(shownOf),
     placed: scene.round.placed.map(pieceSeen),
     announcements,
+    covers: coversOf(scene),
     island: {
       grass: effects.grassblade.map(driftOf),
       glowSpots: effects.glowspot.map(driftOf),
@@ -305,8 +327,39 @@ function playSeen(scene: LevelScene): PlaySeen {
   };
 }
 
+/** The covers among the scene's children, in drawing order: by depth, and at one depth in the order of the list. */
+function coversOf(scene: LevelScene): CoverSeen[] {
+  const effects = scene.effectHandler;
+  const [question, yes, no] = scene.quitText;
+  const named = new Map<unknown, CoverName>([
+    [effects.backdrop, 'announcement'],
+    [effects.startText, 'startText'],
+    [effects.hareText, 'hareText'],
+    [effects.succeedText, 'succeedText'],
+    [effects.killsText, 'killsText'],
+    [effects.bonusText, 'bonusText'],
+    [scene.pauseOverlay, 'leaveDialog'],
+    [question, 'leaveQuestion'],
+    [yes, 'leaveYes'],
+    [no, 'leaveNo'],
+  ]);
+  named.delete(null);
+  named.delete(undefined);
+  const depthOf = (child: Phaser.GameObjects.GameObject) => (child as { depth?: number }).depth ?? 0;
+  const drawn = scene.children.list
+    .map((child, index) => ({ child, index }))
+    .sort((a, b) => depthOf(a.child) - depthOf(b.child) || a.index - b.index);
+  const covers: CoverSeen[] = [];
+  for (const { child } of drawn) {
+    const name = named.get(child);
+    const shownChild = child as unknown as Shown;
+    if (name) covers.push({ ...shownOf(shownChild), name });
+  }
+  return covers;
+}
+
 function titleSeen(scene: TitleScene): TitleSeen {
-  const { option, bestiaryOverlay, bestiaryOutline } = scene;
+  const { option, bestiaryOverlay, bestiaryOutline, highlight } = scene;
   return {
     answersTaps: scene.gradient?.input?.enabled === true && !flow.inTransition,
     titleImage: shown(scene.title),
@@ -314,7 +367,12 @@ function titleSeen(scene: TitleScene): TitleSeen {
     opening: typedPage(scene.script),
     cameraScrollY: scene.cameras.main.scrollY,
     modeChoice: option
-      ? { tutorial: shownOf(option[1]), continue: shownOf(option[2]), selected: scene.selected }
+      ? {
+          tutorial: sizedOf(option[1]),
+          continue: sizedOf(option[2]),
+          selected: scene.selected,
+          ring: highlight ? { ...sizedOf(highlight), angle: highlight.angle } : null,
+        }
       : null,
     statistics:
       bestiaryOverlay && bestiaryOutline ? { overlay: shownOf(bestiaryOverlay), text: textOf(bestiaryOutline) } : null,

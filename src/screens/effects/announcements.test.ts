@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ClockedStage } from '../../app/clockedStage';
+import { ANNOUNCEMENT_DEPTH, OVERLAY_DEPTH } from '../../app/constants';
 import { FakeSprite, type FakeText } from '../../app/fakeViews';
 import type { TweenConfig } from '../../app/view';
 import {
@@ -40,7 +41,14 @@ beforeEach(() => {
 
 function expectOverlayAndTitle(words: string, size: number, font: string) {
   const overlay = handler.backdrop as FakeSprite;
-  expect(overlay).toMatchObject({ x: 270, y: 480, scaleX: 540, scaleY: 960, scrollFactor: 0, depth: 2000 });
+  expect(overlay).toMatchObject({
+    x: 270,
+    y: 480,
+    scaleX: 540,
+    scaleY: 960,
+    scrollFactor: 0,
+    depth: ANNOUNCEMENT_DEPTH,
+  });
   expect(overlay.texture.key).toBe('white');
   const title = text(stage, words);
   expect(title).toMatchObject({ fontSize: size, font, y: 420, x: 270 - title.width / 2 });
@@ -91,6 +99,19 @@ describe('the loss announcement', () => {
     expect(told).toEqual([]);
     textFade.onComplete?.();
     expect(told).toEqual(['faded']);
+  });
+});
+
+describe('under the leave dialog', () => {
+  it.each([
+    ['begin', () => startBeginAnnounced(handler, scene, huntStarts, stage)],
+    ['loss', () => startHareAnnounced(handler, scene, faded, stage)],
+    ['win', () => startSucceedAnnounced(handler, scene, { shownScore: 54, bonus: 3 }, faded, stage)],
+  ])('every sheet and text of the %s announcement lies below the dialog sheet', (_label, announce) => {
+    announce();
+    const depths = [...stage.sprites, ...stage.texts].map((made) => made.depth);
+    expect(depths.length).toBeGreaterThan(1);
+    for (const depth of depths) expect(depth).toBeLessThan(OVERLAY_DEPTH);
   });
 });
 

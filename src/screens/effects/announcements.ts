@@ -2,7 +2,7 @@
 // Each covers the screen with a white overlay and one to three texts, then fades them. They only show: the try is
 // settled before its announcement starts, and the scene says what happens when one has faded.
 import type Phaser from 'phaser';
-import { HUNT_START_DELAY_MS, screenHeight, screenWidth } from '../../app/constants';
+import { ANNOUNCEMENT_DEPTH, HUNT_START_DELAY_MS, screenHeight, screenWidth } from '../../app/constants';
 import { newSprite, poolSprite } from '../../app/spritePool';
 import type { AnnouncementStage, AnnouncementText, SpriteView } from '../../app/view';
 import { PhaserStage } from '../phaserStage';
@@ -30,8 +30,7 @@ export interface WinShown {
   bonus: number;
 }
 
-const OVERLAY_DEPTH = 2000;
-const TEXT_DEPTH = 2001;
+const TEXT_DEPTH = ANNOUNCEMENT_DEPTH + 1;
 const FADE_MS = 2000;
 /** The later of the two fades starts this much after the announcement; both are over by the hunt's start. */
 const FADE_DELAY_MS = HUNT_START_DELAY_MS - FADE_MS;
@@ -104,7 +103,7 @@ function showOverlay(handler: AnnouncementHolder, stage: AnnouncementStage): Spr
   const overlay = newSprite(screenWidth / 2, screenHeight / 2, 'white', stage);
   overlay.setScale(screenWidth, screenHeight);
   overlay.setScrollFactor(0);
-  overlay.setDepth(OVERLAY_DEPTH);
+  overlay.setDepth(ANNOUNCEMENT_DEPTH);
   handler.backdrop = overlay;
   return overlay;
 }

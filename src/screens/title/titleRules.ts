@@ -36,3 +36,14 @@ export type ModeOption = 1 | 2;
 export function optionTap(selected: ModeOption | null, tapped: ModeOption): 'select' | 'confirm' {
   return selected === tapped ? 'confirm' : 'select';
 }
+
+/**
+ * How much wider than the selected option its ring is drawn. The option lies over the ring and fills its own
+ * picture to the rim, while the ring's arcs lie well inside theirs: only a ring this much wider shows around it.
+ */
+const RING_OVER_OPTION = 1.3;
+
+/** The ring's scale that lays it around an option drawn `optionWidth` across. */
+export function ringScaleAround(optionWidth: number, ringPictureWidth: number): number {
+  return (optionWidth * RING_OVER_OPTION) / ringPictureWidth;
+}
