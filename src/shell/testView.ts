@@ -16,6 +16,7 @@ import { soundState } from '../audio/music';
 import type { Hunt, HuntOutcome, Piece } from '../board/hunt';
 import { campaign, type GameStats } from '../campaign/campaign';
 import type { SolutionEntry } from '../levels/levelConfig';
+import type { GuideCardSeen } from '../play/guideCardView';
 import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
@@ -80,6 +81,8 @@ export interface CampaignSeen {
   readonly gameStats: Readonly<GameStats>;
   /** Levels of the list being played. */
   readonly levelCount: number;
+  /** The guide cards the player has met, in the order met. */
+  readonly cardsSeen: readonly string[];
 }
 
 export interface LevelSeen {
@@ -134,6 +137,8 @@ export interface PlaySeen {
   readonly placed: readonly PieceSeen[];
   readonly announcements: Readonly<Record<AnnouncementName, TextSeen | null>>;
   readonly island: IslandSeen;
+  /** The guide's card over the board: a tapped cell's, or a first meeting's. */
+  readonly guideCard: Readonly<GuideCardSeen> | null;
 }
 
 export interface TitleSeen {
@@ -302,6 +307,7 @@ function playSeen(scene: LevelScene): PlaySeen {
       lensFlare: drift(effects.lensflare),
       shadowsScroll: effects.shadows?.tilePositionX ?? null,
     },
+    guideCard: scene.guideCard?.seen ?? null,
   };
 }
 
@@ -416,6 +422,7 @@ export function testView(game: Phaser.Game): TestView {
         music_phase: campaign.music_phase,
         gameStats: { ...campaign.gameStats },
         levelCount: campaign.levelConfigs.length,
+        cardsSeen: [...campaign.cardsSeen],
       };
     },
     level(index) {
