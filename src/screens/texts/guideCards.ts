@@ -118,8 +118,8 @@ export const GUIDE_CARDS: Readonly<Record<GuideCardKey, GuideCardText>> = {
     name: 'Tall Grass',
     lines: [
       'Grass grown too thick to walk through,',
-      'not the short grass predators are set',
-      'on. Nothing walks here.',
+      'unlike the short grass. Nothing walks',
+      'here, and no predator can be set here.',
     ],
   },
   blank: { name: 'Bare Earth', lines: ['The field ends here, bitten to the root.', WALL, WALL_END] },
