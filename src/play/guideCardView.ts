@@ -71,17 +71,19 @@ const PICTURES: Readonly<Record<GuideCardKey, Picture>> = {
   fungus: one('fungus'),
   grass: one('grass', { tint: [140, 140, 140] }),
   blank: one('blank'),
-  // The board shows a flame as its smoke alone.
+  // The board shows a flame as its smoke alone: here a glow in the ashes under a rising column of it.
   flame: {
-    layers: [0, 1, 2, 3, 4].map((i) => ({
-      key: 'leaf',
-      dx: 6 * Math.sin(i * 1.7),
-      dy: 38 - 19 * i,
-      scale: 0.4 - 0.05 * i,
-      angle: 90 + 12 * Math.sin(i * 2.3),
-      tint: SMOKE_GREY,
-      alpha: 0.9 - 0.14 * i,
-    })),
+    layers: [
+      { key: 'light', frame: 1, dy: 40, scale: 1.4, alpha: 0.9, tint: [255, 150, 70] },
+      ...[0, 1, 2, 3, 4].map((i) => ({
+        key: 'fog',
+        dx: 6 * Math.sin(i * 1.3),
+        dy: 30 - 17 * i,
+        scale: 0.05 + 0.02 * i,
+        tint: SMOKE_GREY,
+        alpha: 0.9 - 0.12 * i,
+      })),
+    ],
   },
   bush: one('bush'),
   ground: { layers: [0, 1, 2].map((k) => ({ key: 'tile', dx: -24 + 24 * k, dy: k === 1 ? 16 : 6, scale: 1.5 })) },
