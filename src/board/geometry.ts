@@ -29,3 +29,11 @@ export function boardPositionAt(x: number, y: number, cols = BOARD_COLS, rows = 
   if (col < 0 || col >= cols || row < 0 || row >= rows) return null;
   return { col, row };
 }
+
+/**
+ * The grid position whose drawn square holds the point: a piece is drawn centred on its cell, so a finger on its
+ * picture means that cell (a drop, by contrast, is read from the band below the centre, over the grass).
+ */
+export function cellSquareAt(x: number, y: number, cols = BOARD_COLS, rows = BOARD_ROWS): BoardPosition | null {
+  return boardPositionAt(x, y + CELL_WIDTH / 2, cols, rows);
+}

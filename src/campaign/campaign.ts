@@ -41,6 +41,8 @@ export interface Tally {
 
 export interface CampaignFields extends CampaignPlace, Tally {
   levelConfigs: LevelConfig[];
+  /** The guide cards the player has met, by card name: each is shown once, on the first level that needs it. */
+  cardsSeen: readonly string[];
 }
 
 /** What the saved record gives back to the campaign. */
@@ -61,6 +63,7 @@ function startValues(): CampaignFields {
     attempts: 0,
     gameStats: freshGameStats(),
     music_phase: 'day',
+    cardsSeen: [],
   };
 }
 
@@ -106,6 +109,9 @@ export class Campaign implements Readonly<CampaignFields> {
   }
   get music_phase(): MusicPhase {
     return this.fields.music_phase;
+  }
+  get cardsSeen(): readonly string[] {
+    return this.fields.cardsSeen;
   }
 
   /** The level being played, if the list has one at the index. */
@@ -186,6 +192,14 @@ export class Campaign implements Readonly<CampaignFields> {
       storyPoint: 0,
       music_phase: 'night',
     });
+  }
+
+  /** The player has met these cards; returns whether any was new. */
+  meetCards(cards: readonly string[]): boolean {
+    const fresh = cards.filter((card, i) => !this.fields.cardsSeen.includes(card) && cards.indexOf(card) === i);
+    if (fresh.length === 0) return false;
+    this.fields.cardsSeen = [...this.fields.cardsSeen, ...fresh];
+    return true;
   }
 
   /** Attempts count the tries of one visit from the title. */

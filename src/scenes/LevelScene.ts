@@ -12,8 +12,12 @@ import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
 import type { HuntEvents } from '../board/huntEvents';
 import { campaign } from '../campaign/campaign';
+import { saveCardsSeen } from '../campaign/save/save';
 import type { LevelConfig } from '../levels/levelConfig';
 import { DEMO_LEVEL } from '../play/demoLevel';
+import { meetOnOpening } from '../play/firstMeetings';
+import { cardOnBoard, closeGuide, type Guide, type GuideBoard, newGuide, pressDown, pressUp } from '../play/guide';
+import { GuideCardView } from '../play/guideCardView';
 import { type HandHint, handHintFor, makeHandHint } from '../play/handHints';
 import { hudListener } from '../play/hud';
 import { buildBoard, openHunt } from '../play/huntSetup';
@@ -100,6 +104,9 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   soundButtons: SoundSwitchButtons | null = null;
   /** Set while a hard pause lets go of spawners: their releases place nothing. */
   private cancellingDrags = false;
+  /** The card a tap on the board shows, and the first meetings the level opens with. */
+  guide: Guide = newGuide();
+  guideCard: GuideCardView | null = null;
   effectHandler: EffectHandler = newEffectHandler();
 
   constructor() {
@@ -145,6 +152,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     flow.release();
     wipeIn(this);
     this.makeLeaveDialog();
+    this.makeGuide(level);
     flow.markStart(seams.now());
   }
 
@@ -268,6 +276,37 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.soundButtons = dialog.soundButtons;
   }
 
+  private makeGuide(level: LevelConfig): void {
+    this.guide = newGuide(meetOnOpening(level, campaign, saveCardsSeen));
+    this.guideCard = new GuideCardView(this);
+    // Taps are read from the whole screen, so the card takes none and every control under it keeps working.
+    this.input.on('pointerdown', (pointer: Phaser.Input.Pointer) => {
+      pressDown(this.guide, pointer.id, { x: pointer.worldX, y: pointer.worldY, time: pointer.downTime });
+    });
+    this.input.on('pointerup', (pointer: Phaser.Input.Pointer) => {
+      const at = { x: pointer.worldX, y: pointer.worldY, time: pointer.upTime };
+      pressUp(this.guide, pointer.id, at, this.guideBoard());
+      this.showGuide();
+    });
+    this.showGuide();
+  }
+
+  private guideBoard(): GuideBoard {
+    return {
+      open: placingOpen(this.round) && !flow.gamePaused && !flow.inTransition,
+      cardAt: (col, row) => cardOnBoard(this.hunt, this.round.placed, col, row),
+    };
+  }
+
+  private showGuide(): void {
+    this.guideCard?.show(this.guide.shown);
+  }
+
+  private closeGuide(): void {
+    closeGuide(this.guide);
+    this.showGuide();
+  }
+
   private leafBurst(x: number, y: number): void {
     this.leafParticles?.explode(LEAVES_PER_BURST, x, y);
   }
@@ -283,6 +322,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     spawner.setPosition(x, y);
     spawner.setFlipX(x > MIRROR_FROM_X);
     this.hideHandHint();
+    this.closeGuide();
     const { grid } = this.hunt;
     const cell = hoverCell(this.round, x, y);
     if (cell) grid.setIndicator(cell.col, cell.row);
@@ -344,6 +384,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   private beginHunt(): void {
     this.sendSpawnersHome();
+    this.closeGuide();
     this.helpIcon?.setAlpha(0);
     this.placementCounterText?.setY(BELOW_SCREEN_Y);
     this.announceBegin();

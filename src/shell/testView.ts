@@ -16,6 +16,7 @@ import { soundState } from '../audio/music';
 import type { Hunt, HuntOutcome, Piece } from '../board/hunt';
 import { campaign, type GameStats } from '../campaign/campaign';
 import type { SolutionEntry } from '../levels/levelConfig';
+import type { GuideCardSeen } from '../play/guideCardView';
 import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
@@ -86,6 +87,8 @@ export interface CampaignSeen {
   readonly gameStats: Readonly<GameStats>;
   /** Levels of the list being played. */
   readonly levelCount: number;
+  /** The guide cards the player has met, in the order met. */
+  readonly cardsSeen: readonly string[];
 }
 
 export interface LevelSeen {
@@ -149,6 +152,8 @@ export interface PlaySeen {
   /** The announcement's and the leave dialog's parts that exist, in the order they are drawn: the last on top. */
   readonly covers: readonly CoverSeen[];
   readonly island: IslandSeen;
+  /** The guide's card over the board: a tapped cell's, or a first meeting's. */
+  readonly guideCard: Readonly<GuideCardSeen> | null;
 }
 
 export interface TitleSeen {
@@ -324,6 +329,7 @@ function playSeen(scene: LevelScene): PlaySeen {
       lensFlare: drift(effects.lensflare),
       shadowsScroll: effects.shadows?.tilePositionX ?? null,
     },
+    guideCard: scene.guideCard?.seen ?? null,
   };
 }
 
@@ -474,6 +480,7 @@ export function testView(game: Phaser.Game): TestView {
         music_phase: campaign.music_phase,
         gameStats: { ...campaign.gameStats },
         levelCount: campaign.levelConfigs.length,
+        cardsSeen: [...campaign.cardsSeen],
       };
     },
     level(index) {

@@ -15,6 +15,8 @@ export interface SavedCampaign {
   inEndgame: boolean;
   totalHareKilled: number;
   gameStats: GameStats;
+  /** The guide cards met; only where the record has them, so a record from before the guide reads as it did. */
+  cardsSeen?: string[];
 }
 
 /** What the reader needs to know of memory: the values that stay where the record has none. */
@@ -100,7 +102,17 @@ class RecordReader {
       levels.from === 'newBatch'
         ? 0
         : this.always('lastMapId', (id) => isWholeIn(id, 0, length - 1), firstIndex(flags));
-    const campaign = { currentMapId, didTutorial, inTutorial, didEndgame, inEndgame, totalHareKilled, gameStats };
+    const campaign: SavedCampaign = {
+      currentMapId,
+      didTutorial,
+      inTutorial,
+      didEndgame,
+      inEndgame,
+      totalHareKilled,
+      gameStats,
+    };
+    const cardsSeen = this.cardsSeen(memory.cardsSeen ?? []);
+    if (cardsSeen) campaign.cardsSeen = cardsSeen;
     return { kind: 'record', campaign, levels, mended: this.mended };
   }
 
@@ -140,6 +152,19 @@ class RecordReader {
       else this.mended = true;
     }
     return stats;
+  }
+
+  /** The cards met, each once; null where the record has none, which leaves memory's (none, at start-up). */
+  private cardsSeen(inMemory: readonly string[]): string[] | null {
+    const stored = this.record.cardsSeen;
+    if (stored === undefined) return null;
+    if (!Array.isArray(stored) || !stored.every((card) => typeof card === 'string')) {
+      this.mended = true;
+      return [...inMemory];
+    }
+    const cards = [...new Set(stored as string[])];
+    if (cards.length !== stored.length) this.mended = true;
+    return cards;
   }
 
   private levels(flags: CampaignFlags): LevelSource {
@@ -190,4 +215,21 @@ function fallbackList(flags: CampaignFlags): LevelSource {
 /** Entry 0 of a built-in list is never played; a free-play list starts at 0. */
 function firstIndex(flags: CampaignFlags): number {
   return listKind(flags) === 'free' ? 0 : 1;
+}
+
+/** The record's member for the cards met: left out while none is, so a fresh game's record is as it always was. */
+export function cardsSeenMember(cards: readonly string[]): { cardsSeen?: string[] } {
+  return cards.length > 0 ? { cardsSeen: [...cards] } : {};
+}
+
+/**
+ * The stored text with its cards met replaced and nothing else changed, or null when the text is no record the
+ * reader would take (nothing stored, or one it would start afresh from).
+ */
+export function storedWithCardsSeen(text: string | null, cards: readonly string[]): string | null {
+  if (text === null) return null;
+  const record = parse(text);
+  if (!isObject(record) || record.gameStats === undefined) return null;
+  const { cardsSeen: _old, ...rest } = record;
+  return JSON.stringify({ ...rest, ...cardsSeenMember(cards) });
 }

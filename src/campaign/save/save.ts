@@ -6,7 +6,7 @@ import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
 import type { LevelConfig } from '../../levels/levelConfig';
 import type { Campaign, GameStats } from '../campaign';
-import { type LevelSource, type LoadContext, readSaveText } from './codec';
+import { cardsSeenMember, type LevelSource, type LoadContext, readSaveText, storedWithCardsSeen } from './codec';
 import { readItem, writeItem } from './storageAccess';
 import { keepUnreadable } from './unreadableCopies';
 
@@ -22,6 +22,8 @@ export interface SaveRecord {
   totalHareKilled: number;
   gameStats: GameStats;
   gameVersionNumber: number;
+  /** Guide cards met, by name; written once any is, after the members that records always had. */
+  cardsSeen?: string[];
 }
 
 /**
@@ -86,6 +88,7 @@ export function buildSaveRecord(campaign: Campaign): SaveRecord {
     totalHareKilled: campaign.totalHareKilled,
     gameStats: campaign.gameStats,
     gameVersionNumber,
+    ...cardsSeenMember(campaign.cardsSeen),
   };
 }
 
@@ -94,6 +97,17 @@ export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
   if (!storage || saveStorage.keepStored) return;
   saveStorage.wrote(writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign))));
+}
+
+/**
+ * Writes the cards met into the stored record and changes nothing else in it: a card may be met where no save moment
+ * is (a replayed tutorial, a level left unwon). With nothing stored yet, memory keeps them for the first save moment.
+ */
+export function saveCardsSeen(campaign: Campaign): void {
+  const storage = saveStorage.current;
+  if (!storage || saveStorage.keepStored) return;
+  const text = storedWithCardsSeen(readItem(storage, SAVE_KEY), campaign.cardsSeen);
+  if (text !== null && !writeItem(storage, SAVE_KEY, text)) saveStorage.wrote(false);
 }
 
 function loadContext(campaign: Campaign): LoadContext {
@@ -106,6 +120,7 @@ function loadContext(campaign: Campaign): LoadContext {
       inEndgame: campaign.inEndgame,
       totalHareKilled: campaign.totalHareKilled,
       gameStats: campaign.gameStats,
+      cardsSeen: [...campaign.cardsSeen],
     },
     levelsInMemory: campaign.levelConfigs.length,
     builtinLengths: { tutorial: TUTORIAL_LEVELS.length, finale: FINALE_LEVELS.length },
