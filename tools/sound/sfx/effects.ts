@@ -1,6 +1,8 @@
 // Every effect by key, with how loud it should sound.
+import { fromDecibels, scale } from '../core/buffer';
 import { createRng } from '../core/rng';
-import { finishEffect } from './finish';
+import { momentaryMax } from '../inspect/loudness';
+import { cleaned, finishEffect } from './finish';
 import { interfaceSounds } from './interface';
 import { worldSounds } from './world';
 
@@ -39,8 +41,20 @@ export function effectKeys(): string[] {
   return Object.keys(RECIPES);
 }
 
-export function renderEffect(key: string): Float32Array {
+function recipeSound(key: string): Float32Array {
   const recipe = RECIPES[key];
   if (!recipe) throw new Error(`no recipe for the effect ${key}`);
-  return finishEffect(recipe(createRng(key)), effectAim(key));
+  return recipe(createRng(key));
+}
+
+export function renderEffect(key: string): Float32Array {
+  return finishEffect(recipeSound(key), effectAim(key));
+}
+
+/** The effect as made, and the same sound brought to its aim by gain alone, for the report to hold it against. */
+export function renderEffectWithReference(key: string): { sound: Float32Array; unlimited: Float32Array } {
+  const raw = recipeSound(key);
+  const plain = cleaned(raw);
+  const unlimited = scale(plain, fromDecibels(effectAim(key) - momentaryMax(plain)));
+  return { sound: finishEffect(raw, effectAim(key)), unlimited };
 }

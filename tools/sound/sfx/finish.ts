@@ -15,7 +15,8 @@ const LIMIT_REACH = Math.round(0.0015 * SAMPLE_RATE);
 /** And then comes back up over this long, slowly enough to be unheard. */
 const LIMIT_RELEASE = Math.round(0.06 * SAMPLE_RATE);
 
-function cleaned(sound: Float32Array): Float32Array {
+/** The raw recipe made ready to finish: no offset, no click at either end, the silence after it. */
+export function cleaned(sound: Float32Array): Float32Array {
   const dc = new DcBlocker();
   const clean = sound.map((v) => dc.process(v));
   const end = Math.max(1, audibleEnd(clean, peak(clean) * 10 ** (-60 / 20)));
