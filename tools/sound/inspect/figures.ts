@@ -144,26 +144,31 @@ function fileFaults(f: SoundFigures, file: FileFigures): string[] {
     const lost = f.unlimitedAttack - file.attack;
     if (Math.abs(lost) > LIMITS.attackLoss) out.push(`attack ${signed(-lost)} dB against unlimited`);
   }
-  if (file.seam && file.seam.step > LIMITS.seam)
-    out.push(`seam a step ${file.seam.step.toFixed(2)} times its largest bar line`);
   return out;
 }
 
-/** What the MP3 twin breaks against its Ogg. */
-function twinFaults(f: SoundFigures): string[] {
-  const { ogg, mp3 } = f.files;
+/**
+ * What a higher encoding setting can mend: a seam that steps, and a twin duller or quieter than
+ * its Ogg (`ogg` given for the twin). The maker climbs its ladder of settings while any remain.
+ */
+export function settingFaults(kind: SoundKind, file: FileFigures, ogg?: FileFigures): string[] {
   const out: string[] = [];
-  if (f.kind !== 'effect' && mp3.bandwidth < ogg.bandwidth - LIMITS.twinBandwidthHz)
-    out.push(`twin cut at ${(mp3.bandwidth / 1000).toFixed(1)} kHz, Ogg at ${(ogg.bandwidth / 1000).toFixed(1)}`);
-  const louder = mp3[AIM_READING] - ogg[AIM_READING];
-  if (f.kind === 'effect' && Math.abs(louder) > LIMITS.twinLoudness) out.push(`twin ${signed(louder)} LU against Ogg`);
+  if (file.seam && file.seam.step > LIMITS.seam)
+    out.push(`seam a step ${file.seam.step.toFixed(2)} times its largest bar line`);
+  if (!ogg) return out;
+  if (kind !== 'effect' && file.bandwidth < ogg.bandwidth - LIMITS.twinBandwidthHz)
+    out.push(`twin cut at ${(file.bandwidth / 1000).toFixed(1)} kHz, Ogg at ${(ogg.bandwidth / 1000).toFixed(1)}`);
+  const louder = file[AIM_READING] - ogg[AIM_READING];
+  if (kind === 'effect' && Math.abs(louder) > LIMITS.twinLoudness) out.push(`twin ${signed(louder)} LU against Ogg`);
   return out;
 }
 
 /** Everything a sound breaks, each fault named with its format. */
 export function faults(f: SoundFigures): string[] {
-  return [
-    ...FORMATS.flatMap((format) => fileFaults(f, f.files[format]).map((fault) => `${format}: ${fault}`)),
-    ...twinFaults(f).map((fault) => `mp3: ${fault}`),
-  ];
+  return FORMATS.flatMap((format) =>
+    [
+      ...fileFaults(f, f.files[format]),
+      ...settingFaults(f.kind, f.files[format], format === 'mp3' ? f.files.ogg : undefined),
+    ].map((fault) => `${format}: ${fault}`),
+  );
 }
