@@ -7,10 +7,10 @@ import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
 import { createRng } from './core/rng';
 import { processLoop, Room } from './core/space';
 import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
-import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
+import { encodeMp3, encodeOgg, SETTING_LADDERS } from './encode/encoders';
 import { attackOverTail } from './inspect/attack';
 import { standardMomentaryMax } from './inspect/loudness';
-import { readMp3 } from './inspect/mp3Info';
+import { infoTagOffset, type Mp3FrameHeader, readFrameHeader, readMp3 } from './inspect/mp3Info';
 import { readOgg } from './inspect/oggInfo';
 import { truePeakDb } from './inspect/truePeak';
 import { loopBars, type Piece, tieRepeats } from './music/arrangement';
@@ -280,29 +280,41 @@ describe('music material', () => {
 });
 
 describe('encoding', () => {
+  const [loopQuality] = SETTING_LADDERS.music.ogg;
+  const [twinQuality] = SETTING_LADDERS.music.mp3;
   const tone = Float32Array.from({ length: 3 * SAMPLES_PER_BEAT + 123 }, (_, i) => 0.3 * Math.sin(i / 11));
 
   it.each([
     ['a loop', true],
     ['an effect', false],
   ])('gives an MP3 twin of %s that decodes to exactly the samples encoded', async (_, loop) => {
-    const bytes = await encodeMp3(tone, loop, loop ? LOOP_SETTINGS : EFFECT_SETTINGS);
+    const bytes = await encodeMp3(tone, loop, twinQuality);
     expect(readMp3(bytes).samples).toBe(tone.length);
   });
 
+  it('marks the variable-bitrate twin as such, with a seek table that climbs through its frames', async () => {
+    const bytes = await encodeMp3(tone, true, twinQuality);
+    const header = readFrameHeader(bytes, 0) as Mp3FrameHeader;
+    const at = infoTagOffset(header);
+    expect(String.fromCharCode(...bytes.subarray(at, at + 4))).toBe('Xing');
+    const table = Array.from(bytes.subarray(at + 16, at + 116));
+    expect(table[0]).toBeGreaterThan(0);
+    expect(table.every((v, i) => i === 0 || v >= (table[i - 1] as number))).toBe(true);
+  });
+
   it('writes the same Ogg bytes on every run, and its length in samples', async () => {
-    const first = await encodeOgg(tone, 1234, LOOP_SETTINGS);
-    expect(await encodeOgg(tone, 1234, LOOP_SETTINGS)).toEqual(first);
+    const first = await encodeOgg(tone, 1234, loopQuality);
+    expect(await encodeOgg(tone, 1234, loopQuality)).toEqual(first);
     expect(readOgg(first).samples).toBe(tone.length);
   });
 
   it('refuses damaged files', async () => {
-    const ogg = await encodeOgg(tone, 1, LOOP_SETTINGS);
+    const ogg = await encodeOgg(tone, 1, loopQuality);
     const flipped = Uint8Array.from(ogg);
     flipped[Math.floor(ogg.length / 2)] ^= 0x10;
     expect(() => readOgg(flipped)).toThrow(/checksum/);
     expect(() => readOgg(ogg.subarray(0, ogg.length - 20))).toThrow();
-    const mp3 = await encodeMp3(tone, false, EFFECT_SETTINGS);
+    const mp3 = await encodeMp3(tone, false, twinQuality);
     expect(() => readMp3(mp3.subarray(0, mp3.length - 10))).toThrow(/past the end/);
     expect(() => readMp3(mp3.subarray(7))).toThrow(/no MP3 frame/);
   });

@@ -6,17 +6,11 @@ import { seedFromText } from '../../src/app/seededRandom';
 import { isLoop, renderSound, type SoundEntry, soundFiles } from './catalogue';
 import { barsToSamples, SAMPLE_RATE } from './core/tempo';
 import { type Decoder, openDecoder } from './decode/browserDecoder';
-import {
-  AMBIENT_SETTINGS,
-  EFFECT_SETTINGS,
-  type EncoderSettings,
-  encodeMp3,
-  encodeOgg,
-  LOOP_SETTINGS,
-} from './encode/encoders';
+import { encodeMp3, encodeOgg, SETTING_LADDERS } from './encode/encoders';
+import { smallestThatHolds } from './encode/ladder';
 import { attackOverTail, gainChange } from './inspect/attack';
 import { barChroma } from './inspect/chroma';
-import { type FileFigures, measureFile, type SoundFigures } from './inspect/figures';
+import { type FileFigures, measureFile, type SoundFigures, settingFaults } from './inspect/figures';
 import { effectAim, renderEffectWithReference, risesByNature } from './sfx/effects';
 
 /** Where make.ts's browser listens; every maker decodes on it. */
@@ -43,30 +37,33 @@ function rendered(entry: SoundEntry): { sound: Float32Array; unlimited?: Float32
 async function make(entry: SoundEntry): Promise<SoundReport> {
   const started = performance.now();
   const { sound, unlimited } = rendered(entry);
-  const settings: EncoderSettings = { music: LOOP_SETTINGS, ambient: AMBIENT_SETTINGS, effect: EFFECT_SETTINGS }[
-    entry.kind
-  ];
-  const ogg = await encodeOgg(sound, seedFromText(entry.key), settings);
-  const twin = await encodeMp3(sound, isLoop(entry), settings);
+  const ladder = SETTING_LADDERS[entry.kind];
+  const measured =
+    (named: (setting: number) => string) =>
+    (bytes: Uint8Array, decoded: Float32Array, setting: number): FileFigures =>
+      measureFile(entry.kind, sound, decoded, { setting: named(setting), bytes: bytes.length });
+  decoder ??= openDecoder(process.env[DECODER_ENDPOINT]);
+  const { decode } = await decoder;
+  const ogg = await smallestThatHolds(
+    ladder.ogg,
+    decode,
+    (quality) => encodeOgg(sound, seedFromText(entry.key), quality),
+    measured((quality) => `q ${quality}`),
+    (figures) => settingFaults(entry.kind, figures).length === 0,
+  );
+  const twin = await smallestThatHolds(
+    ladder.mp3,
+    decode,
+    (quality) => encodeMp3(sound, isLoop(entry), quality),
+    measured((quality) => `V${quality}`),
+    (figures) => settingFaults(entry.kind, figures, ogg.figures).length === 0,
+  );
   const files = soundFiles(entry);
   mkdirSync(dirname(files.ogg), { recursive: true });
-  writeFileSync(files.ogg, ogg);
-  writeFileSync(files.twin, twin);
+  writeFileSync(files.ogg, ogg.bytes);
+  writeFileSync(files.twin, twin.bytes);
 
-  decoder ??= openDecoder(process.env[DECODER_ENDPOINT]);
-  const decode = await decoder;
-  const heardOgg = await decode.decode(ogg);
-  const heardTwin = await decode.decode(twin);
-  const measured = (decoded: Float32Array, setting: string, bytes: number): FileFigures =>
-    measureFile(entry.kind, sound, decoded, { setting, bytes });
-  const figures: SoundFigures = {
-    key: entry.key,
-    kind: entry.kind,
-    files: {
-      ogg: measured(heardOgg, `q ${settings.oggQuality}`, ogg.length),
-      mp3: measured(heardTwin, `${settings.mp3Bitrate}k`, twin.length),
-    },
-  };
+  const figures: SoundFigures = { key: entry.key, kind: entry.kind, files: { ogg: ogg.figures, mp3: twin.figures } };
   if (unlimited) {
     Object.assign(figures, {
       aim: effectAim(entry.key),
@@ -79,11 +76,11 @@ async function make(entry: SoundEntry): Promise<SoundReport> {
     key: entry.key,
     kind: entry.kind,
     seconds: sound.length / SAMPLE_RATE,
-    oggBytes: ogg.length,
-    twinBytes: twin.length,
+    oggBytes: ogg.bytes.length,
+    twinBytes: twin.bytes.length,
     milliseconds: performance.now() - started,
     figures,
-    chroma: entry.kind === 'music' && /\d$/.test(entry.key) ? barChroma(heardOgg, barsToSamples(1)) : undefined,
+    chroma: entry.kind === 'music' && /\d$/.test(entry.key) ? barChroma(ogg.decoded, barsToSamples(1)) : undefined,
   };
 }
 

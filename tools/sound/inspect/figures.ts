@@ -30,6 +30,8 @@ export interface FileFigures {
   phoneLoss: number;
   /** Hz up to which the file keeps what was rendered. */
   bandwidth: number;
+  /** LU the file plays louder than the sound as made, on the aims' reading. */
+  drift: number;
   /** Ambient loops only: their loud events. */
   events?: EventFigures;
   /** Effects only. */
@@ -85,7 +87,7 @@ export const LIMITS = {
   seam: 1,
   /** How much duller than the Ogg a loop's MP3 twin may be, in Hz. */
   twinBandwidthHz: 1000,
-  /** How far an effect's MP3 twin may play from its Ogg, in LU. */
+  /** How far an effect's MP3 twin may play from its Ogg, and its Ogg from the sound as made, in LU. */
   twinLoudness: 0.3,
   /** Rhythm-profile correlation two numbered tracks of a phase must stay under. */
   grooveLikeness: 0.85,
@@ -111,6 +113,7 @@ export function measureFile(
     ...loudness,
     truePeak: truePeakDb(decoded, loop),
     bandwidth: keptBandwidth(decoded, rendered),
+    drift: loudness[AIM_READING] - loudnessFigures(rendered, loop)[AIM_READING],
   };
   if (kind === 'ambient') figures.events = eventFigures(moments);
   if (loop) {
@@ -148,14 +151,19 @@ function fileFaults(f: SoundFigures, file: FileFigures): string[] {
 }
 
 /**
- * What a higher encoding setting can mend: a seam that steps, and a twin duller or quieter than
- * its Ogg (`ogg` given for the twin). The maker climbs its ladder of settings while any remain.
+ * What a higher encoding setting can mend: a seam that steps, an effect that plays quieter or
+ * louder than made, and a twin duller or quieter than its Ogg (`ogg` given for the twin). The
+ * maker climbs its ladder of settings while any remain.
  */
 export function settingFaults(kind: SoundKind, file: FileFigures, ogg?: FileFigures): string[] {
   const out: string[] = [];
   if (file.seam && file.seam.step > LIMITS.seam)
     out.push(`seam a step ${file.seam.step.toFixed(2)} times its largest bar line`);
-  if (!ogg) return out;
+  if (!ogg) {
+    if (kind === 'effect' && Math.abs(file.drift) > LIMITS.twinLoudness)
+      out.push(`plays ${signed(file.drift)} LU against the sound as made`);
+    return out;
+  }
   if (kind !== 'effect' && file.bandwidth < ogg.bandwidth - LIMITS.twinBandwidthHz)
     out.push(`twin cut at ${(file.bandwidth / 1000).toFixed(1)} kHz, Ogg at ${(ogg.bandwidth / 1000).toFixed(1)}`);
   const louder = file[AIM_READING] - ogg[AIM_READING];
