@@ -137,5 +137,9 @@ describe('grooves', () => {
     expect(faulted(sparse)).toEqual(['day1', 'day2', 'day1', 'day2']);
     const busy = rhythmProfile(pattern([0, 2, 4, 6, 8, 10, 12, 14], 'q'), bar).map((v) => v * 4);
     expect(faulted(busy)).toEqual(['day1', 'day2', 'day', 'day1', 'day2', 'day']);
+    // A make of only some keys has no roles to check.
+    const numbered = new Map([...profiles(busy)].filter(([key]) => /\d$/.test(key)));
+    const lines = grooveLines({ phase: 'day', profiles: { ogg: numbered, mp3: numbered } });
+    expect(lines.map((line) => line.text.split(' ')[0])).toEqual(['day1', 'day2', 'day3', 'day1', 'day2', 'day3']);
   });
 });

@@ -41,11 +41,13 @@ export function grooveLines({ phase, profiles }: PhaseGrooves): GrooveLine[] {
         fault: worst >= LIMITS.grooveLikeness,
       });
     }
-    const busy = (key: string): number => mean(profiles[format].get(key) ?? []);
     const quiet = `${phase}quiet`;
-    const sparsest = [...profiles[format].keys()].every((key) => key === quiet || busy(key) > busy(quiet));
     const stepping = profiles[format].get(`${phase}stepping`);
-    const steady = stepping ? steadiness(stepping) : 0;
+    // A make of a few keys may leave a phase's roles out.
+    if (!stepping || !profiles[format].has(quiet)) continue;
+    const busy = (key: string): number => mean(profiles[format].get(key) ?? []);
+    const sparsest = [...profiles[format].keys()].every((key) => key === quiet || busy(key) > busy(quiet));
+    const steady = steadiness(stepping);
     const roles = sparsest && steady >= LEAST_STEADINESS;
     lines.push({
       text: `${phase.padEnd(12)} ${format} roles: quiet ${sparsest ? 'the sparsest' : 'NOT the sparsest'}, stepping steadiness ${steady.toFixed(2)}${roles ? '' : '  FAULT'}`,
