@@ -121,14 +121,13 @@ describe('grooves', () => {
   });
 
   it('faults two numbered tracks of one groove, and a quiet track busier than the rest', () => {
-    const profiles = (quiet: number[]) =>
-      new Map([
-        ['dayquiet', quiet],
-        ['daystepping', rhythmProfile(pattern(fourOnFloor, 's'), bar)],
-        ['day1', rhythmProfile(pattern(fourOnFloor, '1'), bar)],
-        ['day2', rhythmProfile(pattern(fourOnFloor, '2'), bar)],
-        ['day3', rhythmProfile(pattern(tresillo, '3'), bar)],
-      ]);
+    const others: [string, number[]][] = [
+      ['daystepping', rhythmProfile(pattern(fourOnFloor, 's'), bar)],
+      ['day1', rhythmProfile(pattern(fourOnFloor, '1'), bar)],
+      ['day2', rhythmProfile(pattern(fourOnFloor, '2'), bar)],
+      ['day3', rhythmProfile(pattern(tresillo, '3'), bar)],
+    ];
+    const profiles = (quiet: number[]) => new Map([['dayquiet', quiet], ...others]);
     const sparse = rhythmProfile(pattern([0], 'q'), bar).map((v) => v / 4);
     const faulted = (quiet: number[]) =>
       grooveLines({ phase: 'day', profiles: { ogg: profiles(quiet), mp3: profiles(quiet) } })

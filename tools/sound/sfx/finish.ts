@@ -54,7 +54,7 @@ export function finishEffectWithReference(
     const lowestGainWhere = (enough: (db: number) => boolean): number => {
       let low = toAim - 30;
       let high = toAim + 12;
-      for (let step = 0; step < 20; step++) {
+      for (let step = 0; step < 16; step++) {
         const middle = (low + high) / 2;
         if (enough(middle)) high = middle;
         else low = middle;
