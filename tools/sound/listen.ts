@@ -5,47 +5,14 @@
 //   npx tsx tools/sound/listen.ts --pictures DIR  also draw each decoded sound into DIR
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { isLoop, type SoundEntry, soundCatalogue, soundFiles } from './catalogue';
-import { barsToSamples, SAMPLE_RATE } from './core/tempo';
+import { SAMPLE_RATE } from './core/tempo';
+import { openDecoder } from './decode/browserDecoder';
+import { seamPoints } from './inspect/figures';
 import { readOgg } from './inspect/oggInfo';
 import { soundPicture } from './inspect/picture';
 import { seamReport } from './inspect/seam';
 import { truePeakDb } from './inspect/truePeak';
-
-interface Decoded {
-  samples: number;
-  sampleRate: number;
-  data: string;
-}
-
-async function decodeAll(
-  page: import('playwright-core').Page,
-  files: Record<string, string>,
-): Promise<Record<string, Decoded>> {
-  return page.evaluate(
-    async ({ inputs, rate }) => {
-      const context = new OfflineAudioContext(1, 1, rate);
-      const out: Record<string, { samples: number; sampleRate: number; data: string }> = {};
-      for (const [name, base64] of Object.entries(inputs)) {
-        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const buffer = await context.decodeAudioData(bytes.buffer);
-        const channel = buffer.getChannelData(0);
-        const raw = new Uint8Array(channel.buffer, channel.byteOffset, channel.byteLength);
-        let text = '';
-        for (let i = 0; i < raw.length; i += 0x8000) text += String.fromCharCode(...raw.subarray(i, i + 0x8000));
-        out[name] = { samples: buffer.length, sampleRate: buffer.sampleRate, data: btoa(text) };
-      }
-      return out;
-    },
-    { inputs: files, rate: SAMPLE_RATE },
-  );
-}
-
-function toSamples(decoded: Decoded): Float32Array {
-  const bytes = Buffer.from(decoded.data, 'base64');
-  return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.byteLength / 4);
-}
 
 /** Peak, overall loudness, and the loudest 400 ms (what the ear compares between a hit and the music). */
 function level(samples: Float32Array): { peakDb: number; rmsDb: number; momentDb: number } {
@@ -73,35 +40,29 @@ async function main(): Promise<void> {
   const pictureAt = process.argv.indexOf('--pictures');
   const pictureDir = pictureAt >= 0 ? process.argv[pictureAt + 1] : undefined;
   if (pictureDir) mkdirSync(pictureDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const page = await browser.newPage();
+  const decoder = await openDecoder();
   const worst = { peak: Number.NEGATIVE_INFINITY, seam: 0, lag: 0 };
   const moments: Record<SoundEntry['kind'], number[]> = { music: [], ambient: [], effect: [] };
   const report = async (entry: SoundEntry): Promise<void> => {
     const files = soundFiles(entry);
     const ogg = readFileSync(files.ogg);
     const expected = readOgg(ogg).samples;
-    const decoded = await decodeAll(page, {
-      ogg: ogg.toString('base64'),
-      mp3: readFileSync(files.twin).toString('base64'),
-    });
+    const decoded = {
+      ogg: await decoder.decode(new Uint8Array(ogg)),
+      mp3: await decoder.decode(new Uint8Array(readFileSync(files.twin))),
+    };
     const line = [entry.key.padEnd(18)];
-    const lag = lagBetween(toSamples(decoded.ogg as Decoded), toSamples(decoded.mp3 as Decoded));
+    const lag = lagBetween(decoded.ogg, decoded.mp3);
     worst.lag = Math.max(worst.lag, Math.abs(lag));
     for (const format of ['ogg', 'mp3'] as const) {
-      const result = decoded[format] as Decoded;
-      const samples = toSamples(result);
+      const samples = decoded[format];
       const { peakDb, rmsDb, momentDb } = level(samples);
       const truePeak = truePeakDb(samples, isLoop(entry));
       worst.peak = Math.max(worst.peak, truePeak);
       if (format === 'ogg') moments[entry.kind].push(momentDb);
-      let text = `${format} ${result.samples - expected >= 0 ? '+' : ''}${result.samples - expected} smp peak ${peakDb.toFixed(1)} true peak ${truePeak.toFixed(1)} rms ${rmsDb.toFixed(1)} loudest ${momentDb.toFixed(1)}`;
+      let text = `${format} ${samples.length - expected >= 0 ? '+' : ''}${samples.length - expected} smp peak ${peakDb.toFixed(1)} true peak ${truePeak.toFixed(1)} rms ${rmsDb.toFixed(1)} loudest ${momentDb.toFixed(1)}`;
       if (isLoop(entry)) {
-        const bars = samples.length / barsToSamples(1);
-        const seam = seamReport(samples, entry.kind === 'music' && Number.isInteger(bars) ? bars : 16);
+        const seam = seamReport(samples, seamPoints(entry.kind, samples.length));
         worst.seam = Math.max(worst.seam, seam.roughness);
         text += ` seam ${seam.roughness.toFixed(2)} (${seam.missDb.toFixed(0)} dB)`;
       }
@@ -121,7 +82,7 @@ async function main(): Promise<void> {
     console.log(`${line.join(' | ')} | mp3 lag ${lag}`);
   };
   for (const entry of soundCatalogue()) await report(entry);
-  await browser.close();
+  await decoder.close();
   for (const [kind, values] of Object.entries(moments)) {
     const sorted = [...values].sort((a, b) => a - b);
     console.log(

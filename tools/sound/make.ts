@@ -7,9 +7,12 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { MUSIC_PHASES } from '../../src/audio/soundList';
 import { type SoundEntry, soundCatalogue } from './catalogue';
-import { faults, TABLE_HEADER, tableRow } from './inspect/figures';
+import { startDecoderBrowser } from './decode/browserDecoder';
+import { AIM_READING_WHY, FORMATS, faults } from './inspect/figures';
+import { grooveLines } from './inspect/grooves';
 import { pairFault, pairRow, phasePairs } from './inspect/phases';
-import type { SoundReport } from './worker';
+import { soundRows, TABLE_HEADER } from './inspect/table';
+import { DECODER_ENDPOINT, type SoundReport } from './worker';
 
 type WorkerMessage = { ready: true } | { report: SoundReport } | { error: string };
 
@@ -19,7 +22,7 @@ function cost(entry: SoundEntry): number {
   return entry.kind === 'ambient' ? 3 : 0.1;
 }
 
-async function makeAll(entries: readonly SoundEntry[]): Promise<SoundReport[]> {
+async function makeAll(entries: readonly SoundEntry[], decoderEndpoint: string): Promise<SoundReport[]> {
   const queue = [...entries].sort((a, b) => cost(b) - cost(a));
   const reports: SoundReport[] = [];
   const workerFile = fileURLToPath(new URL('./worker.ts', import.meta.url));
@@ -29,7 +32,11 @@ async function makeAll(entries: readonly SoundEntry[]): Promise<SoundReport[]> {
       { length: count },
       () =>
         new Promise<void>((resolve, reject) => {
-          const child = fork(workerFile, [], { execArgv: ['--import', 'tsx'], serialization: 'advanced' });
+          const child = fork(workerFile, [], {
+            execArgv: ['--import', 'tsx'],
+            serialization: 'advanced',
+            env: { ...process.env, [DECODER_ENDPOINT]: decoderEndpoint },
+          });
           const next = (): void => {
             const entry = queue.shift();
             child.send(entry ? { entry } : { done: true });
@@ -60,7 +67,8 @@ async function main(): Promise<void> {
   const entries = soundCatalogue().filter((entry) => wanted.size === 0 || wanted.has(entry.key));
   const unknown = [...wanted].filter((key) => !entries.some((entry) => entry.key === key));
   if (unknown.length > 0) throw new Error(`unknown sound keys: ${unknown.join(', ')}`);
-  const reports = await makeAll(entries);
+  const browser = await startDecoderBrowser();
+  const reports = await makeAll(entries, browser.wsEndpoint()).finally(() => browser.close());
   const order = new Map(entries.map((entry, index) => [entry.key, index]));
   reports.sort((a, b) => (order.get(a.key) ?? 0) - (order.get(b.key) ?? 0));
   const broken = printReport(reports);
@@ -74,13 +82,29 @@ async function main(): Promise<void> {
   if (broken > 0) throw new Error(`${broken} faults in the sound report`);
 }
 
-/** Prints the figures of every file and the likeness of each phase's numbered tracks; returns the count of faults. */
+/** Prints the figures of every decoded file and how each phase's tracks differ; returns the count of faults. */
 function printReport(reports: readonly SoundReport[]): number {
+  console.log(`Measured on the files as Chromium decodes them; ${AIM_READING_WHY}.`);
   console.log(TABLE_HEADER);
   let broken = 0;
   for (const r of reports) {
-    console.log(`${tableRow(r.figures)}`);
+    for (const line of soundRows(r.figures)) console.log(line);
     broken += faults(r.figures).length;
+  }
+  for (const phase of MUSIC_PHASES) {
+    const music = reports.filter((r) => r.kind === 'music' && r.key.startsWith(phase));
+    const profiles = Object.fromEntries(
+      FORMATS.map((format) => [
+        format,
+        new Map(
+          music.flatMap((r) => (r.figures.files[format].rhythm ? [[r.key, r.figures.files[format].rhythm]] : [])),
+        ),
+      ]),
+    ) as Parameters<typeof grooveLines>[0]['profiles'];
+    for (const line of grooveLines({ phase, profiles })) {
+      console.log(line.text);
+      if (line.fault) broken++;
+    }
   }
   for (const phase of MUSIC_PHASES) {
     const tracks = reports.flatMap((r) =>

@@ -7,9 +7,10 @@ import { mixIntoLoop, peak, rms, toDecibels } from './core/buffer';
 import { createRng } from './core/rng';
 import { processLoop, Room } from './core/space';
 import { BEAT_MS, barsToSamples, SAMPLE_RATE, SAMPLES_PER_BEAT } from './core/tempo';
-import { EFFECT_SETTINGS, encodeMp3, encodeOgg, LOOP_SETTINGS } from './encode/encoders';
-import { momentaryMax } from './inspect/loudness';
-import { readMp3 } from './inspect/mp3Info';
+import { encodeMp3, encodeOgg, SETTING_LADDERS } from './encode/encoders';
+import { attackOverTail } from './inspect/attack';
+import { standardMomentaryMax } from './inspect/loudness';
+import { infoTagOffset, type Mp3FrameHeader, readFrameHeader, readMp3 } from './inspect/mp3Info';
 import { readOgg } from './inspect/oggInfo';
 import { truePeakDb } from './inspect/truePeak';
 import { loopBars, type Piece, tieRepeats } from './music/arrangement';
@@ -23,7 +24,8 @@ import { twilight } from './music/phases/twilight';
 import { chordPitchClasses, parseChord } from './music/theory';
 import { parseMusicKey } from './music/tracks';
 import { effectAim, effectKeys, renderEffect } from './sfx/effects';
-import { EFFECT_CEILING_DB, finishEffect } from './sfx/finish';
+import { EFFECT_CEILING_DB, finishEffect, finishEffectWithReference, LIMIT_BUDGET_DB } from './sfx/finish';
+import { limit } from './sfx/limiter';
 
 const catalogue = soundCatalogue();
 const madeFiles = catalogue.every((entry) => existsSync(soundFiles(entry).ogg));
@@ -92,7 +94,7 @@ describe('effects', () => {
     const sound = renderEffect(key);
     expect(sound.every(Number.isFinite)).toBe(true);
     expect(truePeakDb(sound, false)).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-3);
-    expect(Math.abs(momentaryMax(sound) - effectAim(key))).toBeLessThan(0.6);
+    expect(Math.abs(standardMomentaryMax(sound) - effectAim(key))).toBeLessThan(0.6);
     expect(sound.length).toBeLessThanOrEqual(4 * SAMPLE_RATE);
     expect(Math.abs(sound[0] as number)).toBeLessThan(1e-3);
     expect(peak(sound.subarray(sound.length - 1000))).toBe(0);
@@ -103,22 +105,51 @@ describe('effects', () => {
   const whisper = Float32Array.from({ length: 8000 }, (_, i) => 1e-4 * Math.sin(i / 7));
   it.each([
     ['an overloaded square wave', loudSquare, -10],
-    [
-      'a click too sharp to reach its loudness unlimited',
-      Float32Array.from({ length: 8000 }, (_, i) => (i === 100 ? 1 : 0.01 * Math.sin(i / 3))),
-      -14,
-    ],
     ['a hum riding on an offset', offsetHum, -20],
     ['a whisper', whisper, -25],
   ])('finishing %s reaches its loudness under the ceiling and leaves no click at either end', (_, sound, aim) => {
     const finished = finishEffect(Float32Array.from(sound), aim);
     expect(truePeakDb(finished, false)).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-3);
-    expect(momentaryMax(finished)).toBeCloseTo(aim, 0);
+    expect(standardMomentaryMax(finished)).toBeCloseTo(aim, 0);
     expect(Math.abs(finished[0] as number)).toBeLessThan(1e-3);
     expect(peak(finished.subarray(finished.length - 1000))).toBe(0);
     // The offset is gone: the second half averages to about nothing.
     const half = finished.subarray(finished.length / 2);
     expect(Math.abs(half.reduce((sum, v) => sum + v, 0) / half.length)).toBeLessThan(0.05);
+  });
+
+  // A crack of a millisecond over a body that dies away: the full aim would need its crack cut by far more than the budget.
+  const shot = (crack: number): Float32Array => {
+    const rng = createRng('shot');
+    return Float32Array.from(
+      { length: 24000 },
+      (_, i) => rng.noise() * (crack * Math.exp(-i / 48) + 0.3 * Math.exp(-i / 12000)),
+    );
+  };
+  it.each([
+    ['a crack the ceiling lets through', 0.6, true],
+    ['a crack too sharp for the aim', 6, false],
+  ])('finishing %s keeps its attack over its tail, as it would unlimited', (_, crack, reaches) => {
+    const { sound, unlimited } = finishEffectWithReference(shot(crack), -14);
+    expect(truePeakDb(sound, false)).toBeLessThanOrEqual(EFFECT_CEILING_DB + 1e-3);
+    expect(Math.abs((attackOverTail(sound) as number) - (attackOverTail(unlimited) as number))).toBeLessThan(2);
+    expect(Math.max(...Array.from(unlimited, Math.abs)) / Math.max(...Array.from(sound, Math.abs))).toBeLessThan(
+      10 ** ((LIMIT_BUDGET_DB + 0.5) / 20),
+    );
+    if (reaches) expect(standardMomentaryMax(sound)).toBeCloseTo(-14, 1);
+    else expect(standardMomentaryMax(sound)).toBeLessThan(-15);
+  });
+
+  it('limits a crest ahead of time and lets go soon after', () => {
+    const crest = Float32Array.from({ length: 9600 }, (_, i) => (i >= 4800 && i < 4848 ? 2 : 0.3) * Math.sin(i / 5));
+    const { sound, cutDb } = limit(crest, 0.5);
+    expect(truePeakDb(sound, false)).toBeLessThanOrEqual(20 * Math.log10(0.5) + 0.1);
+    // The crest's true peak sits a little over its samples: a cut of about 12 dB.
+    expect(cutDb).toBeGreaterThan(11.5);
+    expect(cutDb).toBeLessThan(13.5);
+    // Untouched well before the crest, turned down as it arrives, back near full 100 ms later.
+    expect(peak(sound.subarray(4500, 4700)) / peak(crest.subarray(4500, 4700))).toBeCloseTo(1, 2);
+    expect(peak(sound.subarray(9400)) / peak(crest.subarray(9400))).toBeGreaterThan(0.9);
   });
 
   it('come out the same on every run', () => {
@@ -249,29 +280,41 @@ describe('music material', () => {
 });
 
 describe('encoding', () => {
+  const [loopQuality] = SETTING_LADDERS.music.ogg;
+  const [twinQuality] = SETTING_LADDERS.music.mp3;
   const tone = Float32Array.from({ length: 3 * SAMPLES_PER_BEAT + 123 }, (_, i) => 0.3 * Math.sin(i / 11));
 
   it.each([
     ['a loop', true],
     ['an effect', false],
   ])('gives an MP3 twin of %s that decodes to exactly the samples encoded', async (_, loop) => {
-    const bytes = await encodeMp3(tone, loop, loop ? LOOP_SETTINGS : EFFECT_SETTINGS);
+    const bytes = await encodeMp3(tone, loop, twinQuality);
     expect(readMp3(bytes).samples).toBe(tone.length);
   });
 
+  it('marks the variable-bitrate twin as such, with a seek table that climbs through its frames', async () => {
+    const bytes = await encodeMp3(tone, true, twinQuality);
+    const header = readFrameHeader(bytes, 0) as Mp3FrameHeader;
+    const at = infoTagOffset(header);
+    expect(String.fromCharCode(...bytes.subarray(at, at + 4))).toBe('Xing');
+    const table = Array.from(bytes.subarray(at + 16, at + 116));
+    expect(table[0]).toBeGreaterThan(0);
+    expect(table.every((v, i) => i === 0 || v >= (table[i - 1] as number))).toBe(true);
+  });
+
   it('writes the same Ogg bytes on every run, and its length in samples', async () => {
-    const first = await encodeOgg(tone, 1234, LOOP_SETTINGS);
-    expect(await encodeOgg(tone, 1234, LOOP_SETTINGS)).toEqual(first);
+    const first = await encodeOgg(tone, 1234, loopQuality);
+    expect(await encodeOgg(tone, 1234, loopQuality)).toEqual(first);
     expect(readOgg(first).samples).toBe(tone.length);
   });
 
   it('refuses damaged files', async () => {
-    const ogg = await encodeOgg(tone, 1, LOOP_SETTINGS);
+    const ogg = await encodeOgg(tone, 1, loopQuality);
     const flipped = Uint8Array.from(ogg);
     flipped[Math.floor(ogg.length / 2)] ^= 0x10;
     expect(() => readOgg(flipped)).toThrow(/checksum/);
     expect(() => readOgg(ogg.subarray(0, ogg.length - 20))).toThrow();
-    const mp3 = await encodeMp3(tone, false, EFFECT_SETTINGS);
+    const mp3 = await encodeMp3(tone, false, twinQuality);
     expect(() => readMp3(mp3.subarray(0, mp3.length - 10))).toThrow(/past the end/);
     expect(() => readMp3(mp3.subarray(7))).toThrow(/no MP3 frame/);
   });

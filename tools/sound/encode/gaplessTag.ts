@@ -22,6 +22,17 @@ export interface GaplessTagFields {
   delay: number;
   /** Samples to drop at the end, 0 to 4095. */
   padding: number;
+  /** Byte offset of each audio frame from the first, for the seek table of a variable bitrate. */
+  frameOffsets: readonly number[];
+}
+
+/** Where each hundredth of the stream starts, as 256ths of its bytes. */
+function seekTable(fields: GaplessTagFields, tagBytes: number, total: number): number[] {
+  return Array.from({ length: 100 }, (_, i) => {
+    const frame = Math.floor((i * fields.frames) / 100);
+    const offset = tagBytes + (fields.frameOffsets[frame] ?? fields.audioBytes);
+    return Math.min(255, Math.floor((offset * 256) / total));
+  });
 }
 
 /** Bytes the tag needs after the header and side information. */
@@ -55,12 +66,11 @@ export function gaplessTagFrame(headerBytes: Uint8Array, header: Mp3FrameHeader,
   const view = new DataView(frame.buffer);
   const total = fields.audioBytes + shape.length;
   let at = infoTagOffset(shape);
-  frame.set([0x49, 0x6e, 0x66, 0x6f], at); // "Info": a constant-bitrate stream
+  frame.set([0x58, 0x69, 0x6e, 0x67], at); // "Xing": a variable-bitrate stream
   view.setUint32(at + 4, 0x0f); // frames, bytes, seek table and quality follow
   view.setUint32(at + 8, fields.frames);
   view.setUint32(at + 12, total);
-  // Seek table: for constant bitrate, byte position grows in step with time.
-  for (let i = 0; i < 100; i++) frame[at + 16 + i] = Math.floor((i * 256) / 100);
+  frame.set(seekTable(fields, shape.length, total), at + 16);
   view.setUint32(at + 116, 0);
   at += 120;
   frame.set(

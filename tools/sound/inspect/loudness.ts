@@ -99,8 +99,10 @@ export function wholeLoudness(weighted: Float64Array): number {
 }
 
 export interface LoudnessFigures {
-  /** LUFS of the loudest 400 ms. */
+  /** LUFS of the loudest 400 ms; a sound shorter than that over its own length. */
   moment: number;
+  /** LUFS of the loudest 400 ms as a standard meter reads it: a short sound with the silence after it. */
+  standardMoment: number;
   /** LUFS over the whole sound. */
   whole: number;
   /** LU lost through a phone speaker: the loudest moment for an effect, the whole for a loop. */
@@ -116,10 +118,19 @@ export function loudnessFigures(samples: Float32Array, loop: boolean): LoudnessF
   const moment = Math.max(...all);
   const whole = wholeLoudness(heard);
   const phoneLoss = loop ? whole - wholeLoudness(onPhone) : moment - loudestMoment(onPhone, loop);
-  return { moment, whole, phoneLoss, moments: all };
+  const standardMoment = loop || samples.length >= WINDOW ? moment : standardMomentaryMax(samples);
+  return { moment, standardMoment, whole, phoneLoss, moments: all };
 }
 
-/** LUFS of the loudest 400 ms, K-weighted. */
+/** LUFS of the loudest 400 ms, K-weighted; a sound shorter than that over its own length. */
 export function momentaryMax(samples: Float32Array, loop = false): number {
   return loudestMoment(filtered(samples, kWeighting(), loop), loop);
+}
+
+/** LUFS of the loudest 400 ms of a one-shot, a short one read with the silence that follows it. */
+export function standardMomentaryMax(samples: Float32Array): number {
+  if (samples.length >= WINDOW) return momentaryMax(samples);
+  const padded = new Float32Array(WINDOW);
+  padded.set(samples);
+  return momentaryMax(padded);
 }

@@ -18,16 +18,32 @@ function largestMiss(samples: Float32Array, centre: number): number {
 export interface SeamReport {
   /** The seam's largest miss over the median of the other points' largest misses: near 1 or below is unheard. */
   roughness: number;
+  /**
+   * The seam's largest miss over the largest at any other point, or over what the sound as made
+   * misses at its seam if that is more: above 1, the seam is a step the loop makes nowhere else.
+   */
+  step: number;
+  /** The seam's largest miss, as a sample value. */
+  miss: number;
   /** The seam's largest miss, in dBFS. */
   missDb: number;
 }
 
-/** `points`: how many evenly spaced points to compare with, the seam being the first (bars, for music). */
-export function seamReport(samples: Float32Array, points = 16): SeamReport {
+/**
+ * `points`: how many evenly spaced points to compare with, the seam being the first (bars, for
+ * music). `natural`: the miss at the seam of the sound as made, which a file may keep.
+ */
+export function seamReport(samples: Float32Array, points = 16, natural = 0): SeamReport {
   const seam = largestMiss(samples, 0);
   const others = Array.from({ length: points - 1 }, (_, k) =>
     largestMiss(samples, Math.round(((k + 1) * samples.length) / points)),
   ).sort((a, b) => a - b);
   const typical = others[Math.floor(others.length / 2)] as number;
-  return { roughness: seam / Math.max(typical, 1e-9), missDb: 20 * Math.log10(seam + 1e-12) };
+  const largest = others[others.length - 1] as number;
+  return {
+    roughness: seam / Math.max(typical, 1e-9),
+    step: seam / Math.max(largest, natural, 1e-9),
+    miss: seam,
+    missDb: 20 * Math.log10(seam + 1e-12),
+  };
 }

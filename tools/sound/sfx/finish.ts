@@ -1,21 +1,24 @@
-// The last step of every effect: no offset, no click at either end, its loudness aim reached, its
-// true peak under the ceiling, and a little silence after it (some decoders cut the last few
+// The last step of every effect: no offset, no click at either end, its loudness aim reached as
+// far as its attack allows, its true peak under the ceiling, and a little silence after it (some decoders cut the last few
 // milliseconds of a short file).
 import { audibleEnd, fadeEdges, fromDecibels, peak, scale } from '../core/buffer';
 import { DcBlocker } from '../core/filters';
 import { SAMPLE_RATE } from '../core/tempo';
-import { momentaryMax } from '../inspect/loudness';
-import { oversampledPeaks, truePeakDb } from '../inspect/truePeak';
+import { standardMomentaryMax } from '../inspect/loudness';
+import { truePeakDb } from '../inspect/truePeak';
+import { limiterFor } from './limiter';
 
 /** The highest an effect may reach between samples: 1 dB under full scale, half a dB more for the encoders. */
 export const EFFECT_CEILING_DB = -1.5;
 const SILENCE_AFTER = Math.round(0.04 * SAMPLE_RATE);
-/** The limiter looks this far either side of a peak, so it turns down the crest and not the body. */
-const LIMIT_REACH = Math.round(0.0015 * SAMPLE_RATE);
-/** And then comes back up over this long, slowly enough to be unheard. */
-const LIMIT_RELEASE = Math.round(0.06 * SAMPLE_RATE);
-
-function cleaned(sound: Float32Array): Float32Array {
+/**
+ * The most the limiter may turn a crest down, in dB. A hit's first 30 ms can lose no more than
+ * this against its tail, so it stays under what the report allows (2 dB); a hit whose crest
+ * stands higher stays under its aim instead (see effects.ts).
+ */
+export const LIMIT_BUDGET_DB = 1.8;
+/** The raw recipe made ready to finish: no offset, no click at either end, the silence after it. */
+export function cleaned(sound: Float32Array): Float32Array {
   const dc = new DcBlocker();
   const clean = sound.map((v) => dc.process(v));
   const end = Math.max(1, audibleEnd(clean, peak(clean) * 10 ** (-60 / 20)));
@@ -29,41 +32,45 @@ function cleaned(sound: Float32Array): Float32Array {
 }
 
 /**
- * Turns down only the crests over `ceiling`: the gain each sample needs, held over the reach
- * either side, let back up slowly, then averaged over the reach, which never lifts it above the need.
+ * Brings the effect's loudest 400 ms (on the standard reading) to `aimLufs` by gain, the limiter
+ * taking off any crest over the ceiling; where the limiter would have to take more than its
+ * budget, the gain stops there and the effect stays under its aim with its attack whole. Also
+ * gives the same sound at the same gain unlimited, for the report to hold the limiter against.
  */
-export function limited(sound: Float32Array, ceiling: number): Float32Array {
-  const n = sound.length;
-  const need = Float32Array.from(oversampledPeaks(sound, false), (v) => (v > ceiling ? ceiling / v : 1));
-  const held = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
-    let lowest = 1;
-    for (let j = Math.max(0, i - LIMIT_REACH); j <= Math.min(n - 1, i + LIMIT_REACH); j++)
-      lowest = Math.min(lowest, need[j] as number);
-    const released = i > 0 ? (held[i - 1] as number) + (1 - (held[i - 1] as number)) / LIMIT_RELEASE : 1;
-    held[i] = Math.min(lowest, released);
+export function finishEffectWithReference(
+  sound: Float32Array,
+  aimLufs: number,
+): { sound: Float32Array; unlimited: Float32Array } {
+  const plain = cleaned(sound);
+  if (peak(plain) === 0) return { sound: plain, unlimited: plain };
+  const ceiling = fromDecibels(EFFECT_CEILING_DB) * 0.98;
+  const atGain = (db: number) => scale(Float32Array.from(plain), fromDecibels(db));
+  const limiter = limiterFor(plain, ceiling);
+  const limitedAt = (db: number) => limiter(fromDecibels(db));
+  const toAim = aimLufs - standardMomentaryMax(plain);
+  let gainDb = toAim;
+  if (truePeakDb(atGain(toAim), false) > EFFECT_CEILING_DB) {
+    // Both loudness and the limiter's cut grow with the gain: find where each reaches its bound.
+    const lowestGainWhere = (enough: (db: number) => boolean): number => {
+      let low = toAim - 30;
+      let high = toAim + 12;
+      for (let step = 0; step < 16; step++) {
+        const middle = (low + high) / 2;
+        if (enough(middle)) high = middle;
+        else low = middle;
+      }
+      return high;
+    };
+    const reachesAim = lowestGainWhere((db) => standardMomentaryMax(limitedAt(db).sound) >= aimLufs - 0.01);
+    const overBudget = lowestGainWhere((db) => limitedAt(db).cutDb > LIMIT_BUDGET_DB);
+    gainDb = Math.min(reachesAim, overBudget - 0.01);
   }
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
-    const from = Math.max(0, i - LIMIT_REACH);
-    const to = Math.min(n - 1, i + LIMIT_REACH);
-    let sum = 0;
-    for (let j = from; j <= to; j++) sum += held[j] as number;
-    out[i] = ((sound[i] as number) * sum) / (to - from + 1);
-  }
-  return out;
+  const out = limitedAt(gainDb).sound;
+  // Whatever the limiter left over the ceiling between samples comes down whole.
+  const safety = Math.min(0, EFFECT_CEILING_DB - truePeakDb(out, false));
+  return { sound: scale(out, fromDecibels(safety)), unlimited: atGain(gainDb + safety) };
 }
 
-/** Brings the effect's loudest 400 ms to `aimLufs`, turning down any crest that would pass the ceiling. */
 export function finishEffect(sound: Float32Array, aimLufs: number): Float32Array {
-  let out = cleaned(sound);
-  if (peak(out) === 0) return out;
-  const ceiling = fromDecibels(EFFECT_CEILING_DB);
-  for (let pass = 0; pass < 6; pass++) {
-    out = scale(out, fromDecibels(aimLufs - momentaryMax(out)));
-    if (truePeakDb(out, false) <= EFFECT_CEILING_DB) return out;
-    out = limited(out, ceiling * 0.98);
-  }
-  // Whatever the limiter left over the ceiling comes down whole.
-  return scale(out, Math.min(1, fromDecibels(EFFECT_CEILING_DB - truePeakDb(out, false))));
+  return finishEffectWithReference(sound, aimLufs).sound;
 }

@@ -130,8 +130,8 @@ export const worldSounds: Record<string, (rng: Rng) => Float32Array> = {
       },
     ),
 
-  // Two quick bites.
-  effect_eat1: (rng) => layers({ sound: bite(rng, 150) }, { sound: bite(rng, 125), at: 0.11, gain: 0.8 }),
+  // Two quick bites, pitched so the crunch and not the thud carries on a phone.
+  effect_eat1: (rng) => layers({ sound: bite(rng, 175) }, { sound: bite(rng, 150), at: 0.11, gain: 0.8 }),
 
   // A turtle is eaten: a hollow shell clonk, then a crunch.
   effect_turtle: (rng) =>

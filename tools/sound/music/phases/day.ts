@@ -14,16 +14,18 @@ const grooves = {
     { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.25 },
     { drum: 'woodblock', grid: '....x.......x...', gain: 0.3 },
   ],
+  // Off the beat: the shaker and the bongo answer the kick between the beats.
   light: [
-    { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
-    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.22 },
-    { drum: 'bongo', grid: '......o.......o.', gain: 0.3 },
+    { drum: 'softKick', grid: 'x...............', gain: 0.55 },
+    { drum: 'shaker', grid: '..x...x...x...x.', gain: 0.28 },
+    { drum: 'bongo', grid: '......x.......x.', gain: 0.35 },
   ],
+  // Funk: the shaker leans on the sixteenth after each beat, the conga pushes ahead of the next.
   full: [
-    { drum: 'kick', grid: 'x.......x.x.....', gain: 0.7 },
+    { drum: 'kick', grid: 'x.........x.....', gain: 0.7 },
     { drum: 'clap', grid: '....x.......x...', gain: 0.45 },
-    { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.2 },
-    { drum: 'conga', grid: '..o...x...o...x.', gain: 0.35 },
+    { drum: 'shaker', grid: '.x.o.x.o.x.o.x.o', gain: 0.26 },
+    { drum: 'conga', grid: '.......x.......x', gain: 0.35 },
   ],
   fill: [
     { drum: 'kick', grid: 'x.......x.......', gain: 0.7 },
@@ -31,11 +33,11 @@ const grooves = {
     { drum: 'bongo', grid: '.........o.o.o..', gain: 0.35 },
     { drum: 'clap', grid: '....x...........', gain: 0.45 },
   ],
+  // Half time: one kick, one clap, and the conga a sixteenth after each of the other beats.
   half: [
     { drum: 'softKick', grid: 'x...............', gain: 0.6 },
     { drum: 'clap', grid: '........x.......', gain: 0.4 },
-    { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
-    { drum: 'conga', grid: '......o.......o.', gain: 0.25 },
+    { drum: 'conga', grid: '.....x.......x..', gain: 0.35 },
   ],
   sync: [
     { drum: 'kick', grid: 'x..x..x...x.....', gain: 0.65 },
@@ -45,17 +47,18 @@ const grooves = {
   ],
 } satisfies PhaseMusic['grooves'];
 
+/** Every beat and nothing between: a march. */
 const march = [
   { drum: 'softKick', grid: 'x...x...x...x...', gain: 0.5 },
-  { drum: 'woodblock', grid: '..x...x...x...x.', gain: 0.25 },
-  { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.18 },
+  { drum: 'woodblock', grid: 'x...o...x...o...', gain: 0.3 },
 ] as const;
 
+/** A skipping shuffle: every beat answered a sixteenth before the next. */
 const skip = [
-  { drum: 'kick', grid: 'x.....x...x.....', gain: 0.65 },
+  { drum: 'kick', grid: 'x.......x.......', gain: 0.65 },
   { drum: 'clap', grid: '....x.......x...', gain: 0.4 },
-  { drum: 'bongo', grid: 'o.oo..o.o.oo..o.', gain: 0.28 },
-  { drum: 'shaker', grid: 'x.x.x.x.x.x.x.x.', gain: 0.2 },
+  { drum: 'bongo', grid: '...x...x...x...x', gain: 0.32 },
+  { drum: 'shaker', grid: '...x...x...x...x', gain: 0.22 },
 ] as const;
 
 export const day: PhaseMusic = {
@@ -90,8 +93,8 @@ export const day: PhaseMusic = {
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.answer, centre: 78 },
       groove: grooves.full,
       fill: grooves.fill,
-      bass: 'R.R.5.5.8.8.5.a.',
-      backing: { pad: 0.5, arp8: 1 },
+      bass: 'R.........5..5..',
+      backing: { pad: 0.5, arp16: 0.8 },
     },
     {
       progression: 'G D/F# | Em D | C G/B | Am D | G D/F# | Em Bm | C D | G',
@@ -100,14 +103,14 @@ export const day: PhaseMusic = {
       groove: march,
       bass: 'R...5...R...5...',
       backing: { keys: 0.9, counter: 0.5 },
-      comp: 'x.o.x.o.x.o.x.o.',
+      comp: 'x...o...x...o...',
     },
     {
       progression: 'Cmaj7 | Em | Am7 | Am | Cmaj7 | Bm7 | Em7 | D | Am7 | Gmaj7 | Gsus4 | G',
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.dotted, centre: 80 },
       double: { voice: 'leadAlt', shift: -12, level: 0.6 },
       groove: skip,
-      bass: 'R..R..5.8...5...',
+      bass: 'R..R....8..5....',
       backing: { pad: 0.7, arp16: 0.7, keys: 0.6 },
     },
   ],

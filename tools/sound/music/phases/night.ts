@@ -11,26 +11,29 @@ const grooves = {
     { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.25 },
     { drum: 'rim', grid: '....o.......o...', gain: 0.5 },
   ],
+  // Off the beat: one frame drum, and the shaker and brush between the beats.
   light: [
-    { drum: 'frameDrum', grid: 'x.......x..x....', gain: 0.5 },
-    { drum: 'shaker', grid: 'o.g.o.g.o.g.o.g.', gain: 0.22 },
-    { drum: 'brush', grid: '....x.......x...', gain: 0.35 },
+    { drum: 'frameDrum', grid: 'x...............', gain: 0.5 },
+    { drum: 'shaker', grid: '..x...x...x...x.', gain: 0.28 },
+    { drum: 'brush', grid: '......x.......x.', gain: 0.35 },
   ],
+  // A shuffle: each beat answered a sixteenth before the next.
   full: [
-    { drum: 'softKick', grid: 'x.......x.x.....', gain: 0.6 },
-    { drum: 'rim', grid: '....x.......x...', gain: 0.5 },
-    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
-    { drum: 'brush', grid: '....x.......x...', gain: 0.25 },
+    { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
+    { drum: 'rim', grid: '....x.......x...', gain: 0.45 },
+    { drum: 'shaker', grid: '...x...x...x...x', gain: 0.28 },
+    { drum: 'brush', grid: '...o...o...o...o', gain: 0.25 },
   ],
   fill: [
     { drum: 'softKick', grid: 'x.......x.......', gain: 0.6 },
     { drum: 'frameDrum', grid: '........x.x.xxxx', gain: 0.45 },
     { drum: 'shaker', grid: 'x.o.x.o.x.o.x.oo', gain: 0.25 },
   ],
+  // Half time: one frame drum, one rim, and the brush a sixteenth after each of the other beats.
   half: [
     { drum: 'frameDrum', grid: 'x...............', gain: 0.55 },
     { drum: 'rim', grid: '........x.......', gain: 0.35 },
-    { drum: 'shaker', grid: 'o...o...o...o...', gain: 0.2 },
+    { drum: 'brush', grid: '.....x.......x..', gain: 0.35 },
   ],
   sync: [
     { drum: 'softKick', grid: 'x..x..x...x.....', gain: 0.55 },
@@ -39,17 +42,18 @@ const grooves = {
   ],
 } satisfies PhaseMusic['grooves'];
 
+/** On every beat and nothing between, the brush softer on the weak beats. */
 const lilt = [
-  { drum: 'frameDrum', grid: 'x.......x.......', gain: 0.5 },
-  { drum: 'brush', grid: 'x.xx.xx.x.xx.xx.', gain: 0.22 },
-  { drum: 'rim', grid: '............o...', gain: 0.3 },
+  { drum: 'frameDrum', grid: 'x...x...x...x...', gain: 0.5 },
+  { drum: 'brush', grid: 'x...o...x...o...', gain: 0.25 },
 ] as const;
 
+/** Leaning on the sixteenth after each beat, the frame drum pushing ahead of the next bar half. */
 const pulse = [
-  { drum: 'softKick', grid: 'x.......x.......', gain: 0.55 },
-  { drum: 'rim', grid: '..o...o...o...o.', gain: 0.35 },
-  { drum: 'shaker', grid: 'xoxoxoxoxoxoxoxo', gain: 0.22 },
-  { drum: 'frameDrum', grid: '......x.......x.', gain: 0.4 },
+  { drum: 'softKick', grid: 'x.........x.....', gain: 0.55 },
+  { drum: 'rim', grid: '.x...x...x...x..', gain: 0.35 },
+  { drum: 'shaker', grid: '.x.o.x.o.x.o.x.o', gain: 0.24 },
+  { drum: 'frameDrum', grid: '.......x.......x', gain: 0.4 },
 ] as const;
 
 export const night: PhaseMusic = {
@@ -62,7 +66,7 @@ export const night: PhaseMusic = {
       groove: grooves.light,
       bass: 'R.......5.......',
       backing: { pad: 0.8, keys: 1 },
-      comp: 'x.......o.......',
+      comp: '..o...o...o...o.',
     },
     {
       progression: 'Dm Dm/C | Bbmaj7 A7 | Gm7 C | Fmaj7 A7 | Dm Dm/C | Bbmaj7 Gm7 | Em7b5 A7 | Dm A7',
@@ -85,24 +89,24 @@ export const night: PhaseMusic = {
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.across, centre: 78 },
       groove: grooves.full,
       fill: grooves.fill,
-      bass: 'R..R..R.5..5..a.',
-      backing: { pad: 0.5, arp8: 1 },
+      bass: 'R......R5......a',
+      backing: { pad: 0.5, arp16: 0.8 },
     },
     {
       progression: 'Am7 | Dm | Am7 | Dm | Bbmaj7 | C | A7sus4 | A7',
       tune: { voice: 'leadAlt', rhythm: TUNE_RHYTHMS.bounce, centre: 79 },
       double: { voice: 'lead', shift: 0, level: 0.4 },
       groove: lilt,
-      bass: 'R.....5.R.......',
+      bass: 'R...5...R...5...',
       backing: { keys: 0.9, counter: 0.6 },
-      comp: 'x.o.x.o.x.o.x.o.',
+      comp: 'x...o...x...o...',
     },
     {
       progression: 'Em7b5 | A7 | Dm | Dm/C | Bbmaj7 | Gm7 | C | F | Am7 | A7sus4 | Dm | A7',
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.answer, centre: 77 },
       double: { voice: 'leadAlt', shift: -12, level: 0.6 },
       groove: pulse,
-      bass: 'R..R..5.8...5...',
+      bass: 'R.........5..5..',
       backing: { pad: 0.7, arp16: 0.7, keys: 0.6 },
     },
   ],

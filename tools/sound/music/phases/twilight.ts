@@ -11,16 +11,18 @@ const grooves = {
     { drum: 'hat', grid: 'x.x.x.x.x.x.x.x.', gain: 0.18 },
     { drum: 'rim', grid: '....x.......x...', gain: 0.25 },
   ],
+  // Off the beat: one taiko, and the hat and shaker between the beats.
   light: [
-    { drum: 'taiko', grid: 'x.......x..x....', gain: 0.55 },
-    { drum: 'hat', grid: '..x...x...x...x.', gain: 0.18 },
-    { drum: 'shaker', grid: 'x.o.x.o.x.o.x.o.', gain: 0.15 },
+    { drum: 'taiko', grid: 'x...............', gain: 0.55 },
+    { drum: 'hat', grid: '..x...x...x...x.', gain: 0.2 },
+    { drum: 'shaker', grid: '..o...o...o...o.', gain: 0.18 },
   ],
+  // Leaning on the sixteenth after each beat, the taiko pushing ahead of each bar half.
   full: [
-    { drum: 'kick', grid: 'x.....x.x.....x.', gain: 0.7 },
+    { drum: 'kick', grid: 'x.........x.....', gain: 0.7 },
     { drum: 'snare', grid: '....x.......x...', gain: 0.5 },
-    { drum: 'hat', grid: 'xoxoxoxoxoxoxoxo', gain: 0.17 },
-    { drum: 'taiko', grid: 'x...............', gain: 0.45 },
+    { drum: 'hat', grid: '.x...x...x...x..', gain: 0.3 },
+    { drum: 'taiko', grid: '.......x.......x', gain: 0.45 },
   ],
   fill: [
     { drum: 'taiko', grid: 'x.......x...x.x.', gain: 0.5 },
@@ -28,10 +30,11 @@ const grooves = {
     { drum: 'snare', grid: '.......x.......X', gain: 0.5 },
     { drum: 'hat', grid: 'x.x.x.x.........', gain: 0.15 },
   ],
+  // Half time: one taiko, one snare, and the hat a sixteenth after each of the other beats.
   half: [
     { drum: 'taiko', grid: 'x...............', gain: 0.55 },
     { drum: 'snare', grid: '........x.......', gain: 0.45 },
-    { drum: 'hat', grid: 'x.x.x.x.x.x.x.x.', gain: 0.14 },
+    { drum: 'hat', grid: '.....x.......x..', gain: 0.2 },
   ],
   sync: [
     { drum: 'kick', grid: 'x..x..x...x..x..', gain: 0.65 },
@@ -50,7 +53,7 @@ const gallop = [
 const drive = [
   { drum: 'kick', grid: 'x...x...x...x...', gain: 0.6 },
   { drum: 'snare', grid: '....x.......x..x', gain: 0.45 },
-  { drum: 'hat', grid: 'xxxxxxxxxxxxxxxx', gain: 0.1 },
+  { drum: 'hat', grid: 'x.x.x.x.x.x.x.x.', gain: 0.14 },
   { drum: 'taiko', grid: 'x.......x.......', gain: 0.4 },
 ] as const;
 
@@ -64,7 +67,7 @@ export const twilight: PhaseMusic = {
       groove: grooves.light,
       bass: 'R.......R.......',
       backing: { pad: 0.8, keys: 1 },
-      comp: 'x.......x.......',
+      comp: '..o...o...o...o.',
     },
     {
       progression: 'Em Em/D | C B7 | Am C | B7 | Em Em/D | C G | F B7 | Em B7',
@@ -86,8 +89,8 @@ export const twilight: PhaseMusic = {
       tune: { voice: 'lead', rhythm: TUNE_RHYTHMS.bounce, centre: 84 },
       groove: grooves.full,
       fill: grooves.fill,
-      bass: 'R.RRR.RRR.RRR.RR',
-      backing: { pad: 0.5, arp8: 1 },
+      bass: 'R.........R..R..',
+      backing: { pad: 0.5, arp16: 0.8 },
     },
     {
       progression: 'Em | F | B7 | Em | Am | C | Dsus2 | B7',
