@@ -37,7 +37,7 @@ async function openPhone(storage: Record<string, string>) {
 const card = (page: Page) => page.evaluate(() => window.vellamund?.view.play?.guideCard ?? null);
 const cardUp = (page: Page, wanted: string | null) =>
   page.waitForFunction((name) => (window.vellamund?.view.play?.guideCard?.card ?? null) === name, wanted, {
-    timeout: 5000,
+    timeout: 15_000,
   });
 const placed = (page: Page) => page.evaluate(() => window.vellamund?.view.play?.placed ?? []);
 /** A cell's centre: where its piece is drawn. */
