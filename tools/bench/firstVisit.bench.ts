@@ -34,16 +34,15 @@ interface Visit {
 
 async function firstVisit(harness: Harness): Promise<Visit> {
   const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
-  // Notes when each start scene is first seen running, in ms since navigation began. Plain text, since a
-  // function would be passed through the tool runner's transform, whose helpers the page does not have.
+  // Notes when the title first answers a tap, in ms since navigation began; the scenes' starts the game's view
+  // keeps. Plain text, since a function would be passed through the tool runner's transform, whose helpers the page
+  // does not have.
   await context.addInitScript({
     content: `
       window.reached = {};
       const look = () => {
         const view = window.vellamund?.view;
-        const scene = view?.scene;
-        if (scene && !(scene in window.reached)) window.reached[scene] = performance.now();
-        if (scene === 'Startup' && view.title?.answersTaps) window.reached.interactive = performance.now();
+        if (view?.scene === 'Startup' && view.title?.answersTaps) window.reached.interactive = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);`,
@@ -82,7 +81,12 @@ async function firstVisit(harness: Harness): Promise<Visit> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForTimeout(500);
   await Promise.all(sizes);
-  visit.reached = await page.evaluate(() => (window as unknown as { reached: Visit['reached'] }).reached);
+  visit.reached = await page.evaluate((scenes) => {
+    const reached = (window as unknown as { reached: Visit['reached'] }).reached;
+    const trail = window.vellamund?.view.sceneTrail ?? [];
+    for (const key of scenes) reached[key] = trail.find((start) => start.key === key)?.at ?? Number.NaN;
+    return reached;
+  }, START_SCENES);
   await context.close();
   return visit;
 }
