@@ -22,7 +22,8 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: null,
       manifest: webAppManifest,
-      includeManifestIcons: true,
+      // Which icons the worker keeps is build/serviceWorker.ts's choice.
+      includeManifestIcons: false,
       workbox: offlineCache,
     }),
   ],
