@@ -28,6 +28,11 @@ function firstScreenKeys(): AssetKeys {
   };
 }
 
+/** Every file of the catalogue that the splash leaves to the loading behind it: pictures, and sounds in Ogg. */
+function catalogueFiles(): string[] {
+  return cataloguePlan(['night'], true).map((file) => (file.kind === 'sound' ? file.files[0] : file.file));
+}
+
 /** Notes, at the first frame in which the title would answer a tap, which of those keys are not in yet. */
 function watchTitle(keys: AssetKeys): void {
   const w = window as unknown as { missingAtFirstTap?: string[] };
@@ -95,14 +100,16 @@ describe('loading behind the splash', () => {
       () => (window as unknown as { missingAtFirstTap?: string[] }).missingAtFirstTap,
     );
     expect(await missingAtFirstTap.jsonValue()).toEqual([]);
-    // Loading began while the logos showed, long before they were gone.
-    const firstStart = await page.evaluate(() =>
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/assets\/(images|sound)\//.test(entry.name))
-          .map((entry) => entry.startTime),
-      ),
+    // Loading began while the logos showed, long before they were gone (the splash's own files left out).
+    const firstStart = await page.evaluate(
+      (files) =>
+        Math.min(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => files.some((file) => entry.name.endsWith(file)))
+            .map((entry) => entry.startTime),
+        ),
+      catalogueFiles(),
     );
     expect(firstStart).toBeLessThan((await splashEnd(page)) - 1000);
     // The other phases' music comes in behind the title; nothing is fetched twice.
