@@ -348,7 +348,7 @@ interface EffectLog {
   count: number;
 }
 
-/** Notes every sound effect as it plays, once the loader has made them. */
+/** Notes every sound effect as it plays, once the loader has made them: by the time it hands over to the next scene. */
 function listenForEffects(game: Phaser.Game, heard: EffectLog): void {
   const note = (key: string) => {
     heard.count += 1;
@@ -360,7 +360,7 @@ function listenForEffects(game: Phaser.Game, heard: EffectLog): void {
       if (sound instanceof Phaser.Sound.BaseSound) sound.on(Phaser.Sound.Events.PLAY, () => note(key));
     }
   };
-  const hookLoader = () => game.scene.getScene('Loader')?.events.once(Phaser.Scenes.Events.CREATE, listen);
+  const hookLoader = () => game.scene.getScene('Loader')?.events.once(Phaser.Scenes.Events.SHUTDOWN, listen);
   // The scenes are made once the game is ready, some time after it boots.
   if (game.scene.getScene('Loader')) hookLoader();
   else game.events.once(Phaser.Core.Events.READY, hookLoader);
