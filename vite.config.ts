@@ -23,7 +23,8 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: null,
       manifest: webAppManifest,
-      includeManifestIcons: true,
+      // Which icons the worker keeps is build/serviceWorker.ts's choice.
+      includeManifestIcons: false,
       workbox: offlineCache,
     }),
     // The built page carries its content policy; the development server's live reload runs inline scripts and

@@ -2,7 +2,11 @@
 import type { GenerateSWOptions } from 'workbox-build';
 
 export const offlineCache: Partial<GenerateSWOptions> = {
-  globPatterns: ['**/*.{html,js,css,png,fnt,ogg,webmanifest}'],
+  globPatterns: ['**/*.{html,js,css,png,webp,fnt,ogg,webmanifest}'],
+  // The launcher's large icons are fetched by the browser when the game is installed, online; played offline they
+  // are never asked for, and keeping them would cost a first visit a tenth of its download. The page's own icons
+  // stay, since the page asks for them at every start.
+  globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
   // Every file today is far below Workbox's 2 MB default; a longer track must still never be left out unnoticed.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // A new build takes over at once and drops the caches of the builds before it.

@@ -22,8 +22,10 @@ describe('start-up', () => {
     const splash = await page.screenshot();
     expect(distinctColours(splash)).toBeGreaterThan(8);
 
-    await waitForScene(page, 'Loader');
     await waitForScene(page, 'Startup');
+    // The loader may come and go between two frames, once the splash has loaded everything it waits for.
+    const trail = await page.evaluate(() => window.vellamund?.view.sceneTrail.map((start) => start.key));
+    expect(trail).toEqual(['InitGame', 'Loader', 'Startup']);
     expect(problems).toEqual([]);
 
     // Everything of the catalogue made it into Phaser's caches: nothing failed to load or to decode.

@@ -18,8 +18,12 @@ export function distinctColours(png: Buffer): number {
   return colours.size;
 }
 
-/** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
+/**
+ * Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. Asked once the files
+ * that load behind the title have come in.
+ */
 export async function missingAssets(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => window.vellamund?.view.filesToCome.length === 0, null, { timeout: 30_000 });
   return page.evaluate((keys) => window.vellamund?.view.missingAssets(keys) ?? ['no game'], {
     textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
     fonts: SPLASH_FONTS.map((font) => font.key),

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { Image } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from '../audio/soundList';
 import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from './assets';
@@ -7,11 +8,16 @@ import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } fr
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 const MB = 1024 * 1024;
 
-/** Width and height from a PNG's header chunk. */
-function pngSize(path: string): { width: number; height: number } {
+/** Width and height of a stored picture, whose contents are in the format its name says. */
+function pictureSize(path: string): { width: number; height: number } {
   const bytes = readFileSync(join(PUBLIC, path));
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  const format = path.endsWith('.webp')
+    ? bytes.subarray(8, 12).toString('latin1')
+    : bytes.subarray(1, 4).toString('latin1');
+  expect(format).toBe(path.endsWith('.webp') ? 'WEBP' : 'PNG');
+  const image = new Image();
+  image.src = bytes;
+  return { width: image.width, height: image.height };
 }
 
 const allFiles = [
@@ -32,7 +38,7 @@ describe('asset catalogue', () => {
   });
 
   it.each([...SPLASH_SHEETS, ...SHEETS_TO_LOAD])('sheet $key is whole frames, at least the ones shown', (sheet) => {
-    const { width, height } = pngSize(sheet.file);
+    const { width, height } = pictureSize(sheet.file);
     expect(width % sheet.frameWidth).toBe(0);
     expect(height % sheet.frameHeight).toBe(0);
     expect((width / sheet.frameWidth) * (height / sheet.frameHeight)).toBeGreaterThanOrEqual(sheet.frames);
@@ -45,7 +51,7 @@ describe('asset catalogue', () => {
   ];
   it.each(sizes)('%s is %dx%d', (key, width, height) => {
     const image = IMAGES.find((asset) => asset.key === key);
-    expect(image && pngSize(image.file)).toEqual({ width, height });
+    expect(image && pictureSize(image.file)).toEqual({ width, height });
   });
 
   it('stays within the size budgets: all at most 15 MB, the splash at most 300 KB', () => {

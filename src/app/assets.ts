@@ -31,17 +31,44 @@ export const SPLASH_FONTS: readonly FontAsset[] = ['White', 'Black', 'Green', 'R
   fnt: `assets/font/huss${colour}.fnt`,
 }));
 
+/**
+ * Pictures stored as PNG: for these the art tools find no WebP smaller that keeps the picture's look. The rest are
+ * WebP. The makers refuse a picture stored in the larger of the two, so this list follows the art.
+ */
+const KEPT_AS_PNG: ReadonlySet<string> = new Set([
+  'loader',
+  'black',
+  'white',
+  'tile',
+  'fungus',
+  'grass',
+  'bush',
+  'flame',
+  'spawnerIcons',
+  'antihareIcon',
+  'extras',
+  'logo2',
+  'title',
+  'rubble',
+  'remains',
+]);
+
+/** The file of picture `key`: `path` with the extension of its format. */
+function picture(key: string, path: string): ImageAsset {
+  return { key, file: `${path}.${KEPT_AS_PNG.has(key) ? 'png' : 'webp'}` };
+}
+
 export const SPLASH_IMAGES: readonly ImageAsset[] = [
-  { key: 'brindleLogo', file: `${LOGOS}brindle.png` },
-  { key: 'companyLogo', file: `${LOGOS}quarnel.png` },
+  picture('brindleLogo', `${LOGOS}brindle`),
+  picture('companyLogo', `${LOGOS}quarnel`),
 ];
 
 export const SPLASH_SHEETS: readonly SheetAsset[] = [
-  { key: 'loader', file: `${HUD}dotted.png`, frameWidth: 36, frameHeight: 8, frames: 4 },
+  { ...picture('loader', `${HUD}dotted`), frameWidth: 36, frameHeight: 8, frames: 4 },
 ];
 
 function inFolder(folder: string, keys: readonly string[]): ImageAsset[] {
-  return keys.map((key) => ({ key, file: `${folder}${key}.png` }));
+  return keys.map((key) => picture(key, `${folder}${key}`));
 }
 
 export const IMAGES: readonly ImageAsset[] = [
@@ -86,23 +113,23 @@ export const IMAGES: readonly ImageAsset[] = [
     'flare',
   ]),
   ...inFolder(HUD, ['helpIcon', 'hareIcon', 'antihareIcon', 'tutorialIcon', 'freeplayIcon', 'hand', 'extras']),
-  { key: 'titleScreen', file: `${BG}title.png` },
-  { key: 'event_talons', file: `${EVENTS}talons.png` },
-  { key: 'event_talonMark', file: `${EVENTS}talonmark.png` },
-  { key: 'event_hifangs', file: `${EVENTS}hifangs.png` },
-  { key: 'event_lofangs', file: `${EVENTS}lofangs.png` },
-  { key: 'highlight', file: `${HUD}indicator.png` },
-  { key: 'return_icon', file: `${HUD}return.png` },
-  { key: 'pen_icon', file: `${HUD}pen.png` },
+  picture('titleScreen', `${BG}title`),
+  picture('event_talons', `${EVENTS}talons`),
+  picture('event_talonMark', `${EVENTS}talonmark`),
+  picture('event_hifangs', `${EVENTS}hifangs`),
+  picture('event_lofangs', `${EVENTS}lofangs`),
+  picture('highlight', `${HUD}indicator`),
+  picture('return_icon', `${HUD}return`),
+  picture('pen_icon', `${HUD}pen`),
 ];
 
 export const SHEETS_TO_LOAD: readonly SheetAsset[] = [
-  { key: 'creatures', file: `${SHEETS}creatures.png`, frameWidth: 108, frameHeight: 96, frames: 16 },
-  { key: 'tree', file: `${SHEETS}tree.png`, frameWidth: 108, frameHeight: 96, frames: 1 },
-  { key: 'beartrap', file: `${SHEETS}beartrap.png`, frameWidth: 108, frameHeight: 94, frames: 2 },
-  { key: 'light', file: `${SHEETS}light.png`, frameWidth: 32, frameHeight: 32, frames: 1 },
-  { key: 'timer', file: `${HUD}timer.png`, frameWidth: 64, frameHeight: 64, frames: 3 },
-  { key: 'spawnerIcons', file: `${HUD}spawnerIcons.png`, frameWidth: 80, frameHeight: 72, frames: 3 },
-  { key: 'redo', file: `${HUD}redo.png`, frameWidth: 100, frameHeight: 100, frames: 2 },
-  { key: 'soundSwitch', file: `${HUD}soundSwitch.png`, frameWidth: 64, frameHeight: 64, frames: 4 },
+  { ...picture('creatures', `${SHEETS}creatures`), frameWidth: 108, frameHeight: 96, frames: 16 },
+  { ...picture('tree', `${SHEETS}tree`), frameWidth: 108, frameHeight: 96, frames: 1 },
+  { ...picture('beartrap', `${SHEETS}beartrap`), frameWidth: 108, frameHeight: 94, frames: 2 },
+  { ...picture('light', `${SHEETS}light`), frameWidth: 32, frameHeight: 32, frames: 1 },
+  { ...picture('timer', `${HUD}timer`), frameWidth: 64, frameHeight: 64, frames: 3 },
+  { ...picture('spawnerIcons', `${HUD}spawnerIcons`), frameWidth: 80, frameHeight: 72, frames: 3 },
+  { ...picture('redo', `${HUD}redo`), frameWidth: 100, frameHeight: 100, frames: 2 },
+  { ...picture('soundSwitch', `${HUD}soundSwitch`), frameWidth: 64, frameHeight: 64, frames: 4 },
 ];

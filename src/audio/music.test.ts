@@ -7,6 +7,7 @@ import type { KeyValueStorage } from '../app/storage';
 import { audioHost } from './audioContext';
 import { BeatClock } from './beatClock';
 import {
+  awaitTracks,
   currentMusicKey,
   flipSoundSwitch,
   introductionMusic,
@@ -130,6 +131,30 @@ describe('the queued track', () => {
     flow.release();
     runFrames(scene, clock, channel2Ms());
     expect(currentMusicKey()).toBe('day2');
+  });
+
+  it('a track still on its way waits through its beats and starts on the first beat after it is in', () => {
+    const loaded = ['day1'];
+    const layer = soundLayer(loaded);
+    awaitTracks((key) => !loaded.includes(key));
+    queueMusic('twilight3');
+    runFrames(layer, clock, 3 * channel2Ms());
+    expect(layer.made).toEqual([]);
+    expect(soundState.queued_music).toBe('twilight3');
+    loaded.push('twilight3');
+    runFrames(layer, clock, channel2Ms());
+    expect(layer.made.map((sound) => [sound.key, sound.log])).toEqual([['twilight3', ['play']]]);
+    expect(soundState.queued_music).toBeNull();
+  });
+
+  it('a track asked for at once while on its way silences the one playing and waits in the queue', () => {
+    const loaded = ['day1'];
+    const layer = soundLayer(loaded);
+    awaitTracks((key) => !loaded.includes(key));
+    quickPlayTrack(layer, 'day1');
+    storyPageMusic(layer, 5, 'twilight');
+    expect(layer.made[0]?.log).toEqual(['play', 'stop', 'destroy']);
+    expect([currentMusicKey(), soundState.queued_music]).toEqual([null, 'twilightquiet']);
   });
 
   it('a new track stops the one playing; a track that did not load leaves silence, not a crash', () => {

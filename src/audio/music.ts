@@ -18,6 +18,8 @@ export interface SoundState {
   soundSwitches: SoundSwitches;
   /** 0 until the hunt's quiet track is queued, 1 after, 0 again after a story page. */
   music_layer: number;
+  /** Whether a track's file is still on its way; such a track waits in the queue instead of passing in silence. */
+  trackOnItsWay: (key: string) => boolean;
 }
 
 function startValues(): SoundState {
@@ -28,6 +30,7 @@ function startValues(): SoundState {
     sound_fx: {},
     soundSwitches: { music: true, effects: true },
     music_layer: 0,
+    trackOnItsWay: () => false,
   };
 }
 
@@ -74,19 +77,29 @@ export interface TrackStarter {
   quickPlayTrack(key: string): void;
 }
 
-/** Starts the queued track on a beat of channel 2, unless the game is held. */
+/** The loader tells which tracks are still on their way. */
+export function awaitTracks(onItsWay: (key: string) => boolean): void {
+  soundState.trackOnItsWay = onItsWay;
+}
+
+/** Starts the queued track on a beat of channel 2, unless the game is held or its file is not in yet. */
 export function playQueuedMusicOnBeat(scene: SoundScene | TrackStarter, beat: BeatClock, held = false): void {
   const key = soundState.queued_music;
-  if (held || !beat.beatPass[2] || !key) return;
+  if (held || !beat.beatPass[2] || !key || soundState.trackOnItsWay(key)) return;
   if ('quickPlayTrack' in scene) scene.quickPlayTrack(key);
   else quickPlayTrack(scene, key);
   soundState.queued_music = null;
 }
 
-/** Replaces the playing track with `key`, looping; a track that never loaded leaves silence. */
+/**
+ * Replaces the playing track with `key`, looping; a track that never loaded leaves silence. One still on its way
+ * leaves silence too, and waits in the queue to start on the play scene's first beat after it is in.
+ */
 export function quickPlayTrack(scene: SoundScene, key: string): void {
   retire(soundState.current_music);
-  soundState.current_music = loopingSound(scene, key);
+  soundState.current_music = null;
+  if (soundState.trackOnItsWay(key)) queueMusic(key);
+  else soundState.current_music = loopingSound(scene, key);
 }
 
 export function stopMusic(): void {

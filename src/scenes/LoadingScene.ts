@@ -1,14 +1,20 @@
 import Phaser from 'phaser';
-import { IMAGES, SHEETS_TO_LOAD } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
 import { flow } from '../app/flow';
 import { loadSoundSwitches, switchAmbient } from '../audio/music';
 import { addAllSFX, loadAllSFX, loadAllTracks } from '../audio/sound';
 import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
+import { startCatalogueLoading } from '../screens/loading/catalogueFiles';
+import { catalogueLoadsSounds, firstScreensReady } from '../screens/loading/catalogueLoading';
 
-/** Loads every other asset, reads the save, makes the sounds and starts the wind. */
+/**
+ * Waits for what the splash has not yet loaded of the first screens' files, then reads the save, makes the sounds
+ * and starts the wind. The other phases' music goes on loading behind the title.
+ */
 export class LoadingScene extends Phaser.Scene {
+  private finished = false;
+
   constructor() {
     super('Loader');
   }
@@ -19,15 +25,28 @@ export class LoadingScene extends Phaser.Scene {
       .sprite(screenWidth / 2, screenHeight / 2, 'loader')
       .setScale(2)
       .play('loader');
-    for (const image of IMAGES) this.load.image(image.key, image.file);
-    for (const sheet of SHEETS_TO_LOAD) {
-      this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
+    // The splash began the load; this only makes sure of it.
+    startCatalogueLoading(this.game, saveStorage.current);
+    // Without Web Audio the framework's own loader brings the sounds, in the form its fallback plays.
+    if (!catalogueLoadsSounds()) {
+      loadAllTracks(this);
+      loadAllSFX(this);
     }
-    loadAllTracks(this);
-    loadAllSFX(this);
   }
 
   create(): void {
+    this.finished = false;
+    this.finishWhenReady();
+  }
+
+  // Polled on the scene's frames, so a hard pause holds the start of the title as it holds everything else.
+  override update(): void {
+    this.finishWhenReady();
+  }
+
+  private finishWhenReady(): void {
+    if (this.finished || !firstScreensReady()) return;
+    this.finished = true;
     autoload(campaign);
     // Before the wind starts, so a player who turned music off never hears a breath of it.
     loadSoundSwitches(saveStorage.current);

@@ -2,9 +2,14 @@ import Phaser from 'phaser';
 import { SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
 import { flow } from '../app/flow';
+import { saveStorage } from '../campaign/save/save';
+import { startCatalogueLoading } from '../screens/loading/catalogueFiles';
 import { SplashSequence } from '../screens/splash';
 
-/** The logo splash: loads its own few assets, then fades the two logos in and out, counted in frames. */
+/**
+ * The logo splash: loads its own few assets, then fades the two logos in and out, counted in frames, while the rest
+ * of the catalogue loads behind it.
+ */
 export class SplashScene extends Phaser.Scene {
   private splash: SplashSequence | null = null;
 
@@ -22,6 +27,8 @@ export class SplashScene extends Phaser.Scene {
   }
 
   create(): void {
+    // The player is already looking at something: the time is the loader's.
+    startCatalogueLoading(this.game, saveStorage.current);
     const frameworkLogo = this.add.image(screenWidth / 2, screenHeight / 2, 'brindleLogo').setAlpha(0);
     const makerLogo = this.add.image(screenWidth / 2, screenHeight / 2, 'companyLogo').setAlpha(0);
     if (!this.anims.exists('loader')) {

@@ -1,6 +1,7 @@
 // The phone's side of keeping the game: offline play from the service worker, and storage the browser keeps.
 
 import { flow } from '../app/flow';
+import { catalogueSettled } from '../screens/loading/catalogueLoading';
 import { bridgeAvailable } from './bridge';
 
 /** Scenes that a reload costs the player nothing in: the splash, the loader, the title. */
@@ -13,13 +14,18 @@ const RELOADABLE_SCENES: readonly string[] = ['', 'InitGame', 'Loader', 'Startup
  */
 export function registerOfflineCache(): void {
   if (!import.meta.env.PROD || bridgeAvailable() || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) =>
-    registerSW({
-      immediate: true,
-      onNeedReload: reloadIfNothingInPlay,
-      onRegisteredSW: (_url, registration) => checkForNewBuild(registration),
-    }),
-  );
+  // On a first visit the worker would fetch the whole game, file after file, across the page's own loading; it
+  // waits until the page has its files, and then mostly finds them unchanged in the browser's cache.
+  const firstVisit = navigator.serviceWorker.controller === null;
+  void (firstVisit ? catalogueSettled() : Promise.resolve())
+    .then(() => import('virtual:pwa-register'))
+    .then(({ registerSW }) =>
+      registerSW({
+        immediate: true,
+        onNeedReload: reloadIfNothingInPlay,
+        onRegisteredSW: (_url, registration) => checkForNewBuild(registration),
+      }),
+    );
 }
 
 /**

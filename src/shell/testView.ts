@@ -21,6 +21,7 @@ import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
+import { catalogueUnsettled } from '../screens/loading/catalogueLoading';
 
 /** Where a thing is drawn, and how opaque. */
 export interface ShownSeen {
@@ -212,6 +213,8 @@ export interface TestView {
   readonly now: number;
   /** The scene that announced itself last, '' before the first. */
   readonly scene: SceneKey | '';
+  /** Every scene started so far, in order, with the page's time (performance.now) of its start; the last few dozen. */
+  readonly sceneTrail: readonly { readonly key: SceneKey; readonly at: number }[];
   /** Scenes that run (updating and drawn), and scenes held by a pause. */
   readonly runningScenes: readonly SceneKey[];
   readonly pausedScenes: readonly SceneKey[];
@@ -244,9 +247,11 @@ export interface TestView {
   heardEffects(since?: number): string[];
   /** Keys of these assets that are not in the framework's caches: failed to load or to decode. */
   missingAssets(keys: AssetKeys): string[];
+  /** Keys of the catalogue's files still loading or waiting to, behind the splash or the title. */
+  readonly filesToCome: readonly string[];
 }
 
-/** How many played effects the view remembers. */
+/** How many played effects and started scenes the view remembers. */
 const HEARD_KEPT = 48;
 
 type Shown = { x: number; y: number; alpha: number };
@@ -410,7 +415,7 @@ interface EffectLog {
   count: number;
 }
 
-/** Notes every sound effect as it plays, once the loader has made them. */
+/** Notes every sound effect as it plays, once the loader has made them: by the time it hands over to the next scene. */
 function listenForEffects(game: Phaser.Game, heard: EffectLog): void {
   const note = (key: string) => {
     heard.count += 1;
@@ -422,16 +427,38 @@ function listenForEffects(game: Phaser.Game, heard: EffectLog): void {
       if (sound instanceof Phaser.Sound.BaseSound) sound.on(Phaser.Sound.Events.PLAY, () => note(key));
     }
   };
-  const hookLoader = () => game.scene.getScene('Loader')?.events.once(Phaser.Scenes.Events.CREATE, listen);
+  const hookLoader = () => game.scene.getScene('Loader')?.events.once(Phaser.Scenes.Events.SHUTDOWN, listen);
   // The scenes are made once the game is ready, some time after it boots.
   if (game.scene.getScene('Loader')) hookLoader();
   else game.events.once(Phaser.Core.Events.READY, hookLoader);
+}
+
+type SceneStart = { key: SceneKey; at: number };
+
+/** Notes each scene as the framework starts it: a scene may come and go between two frames. */
+function listenForSceneStarts(game: Phaser.Game, trail: SceneStart[]): void {
+  const note = (key: SceneKey) => {
+    trail.push({ key, at: performance.now() });
+    if (trail.length > HEARD_KEPT) trail.shift();
+  };
+  const listen = () => {
+    for (const key of SCENE_KEYS) {
+      const scene = game.scene.getScene(key);
+      // The first scene starts on the same event that makes the scenes, just before this hears of them.
+      if (scene?.sys.settings.status === Phaser.Scenes.LOADING || scene?.sys.isActive()) note(key);
+      scene?.events.on(Phaser.Scenes.Events.START, () => note(key));
+    }
+  };
+  if (game.scene.getScene('InitGame')) listen();
+  else game.events.once(Phaser.Core.Events.READY, listen);
 }
 
 /** The view over `game`. */
 export function testView(game: Phaser.Game): TestView {
   const heard: EffectLog = { kept: [], count: 0 };
   listenForEffects(game, heard);
+  const trail: SceneStart[] = [];
+  listenForSceneStarts(game, trail);
   /** The scene of that key and class while it runs or is held by a pause. */
   function onScreen<T extends Phaser.Scene>(key: SceneKey, kind: abstract new (...args: never[]) => T): T | null {
     const scene = game.scene.getScene(key);
@@ -447,6 +474,9 @@ export function testView(game: Phaser.Game): TestView {
     },
     get scene() {
       return flow.current_state;
+    },
+    get sceneTrail() {
+      return trail.map((start) => ({ ...start }));
     },
     get runningScenes() {
       return SCENE_KEYS.filter((key) => game.scene.isActive(key));
@@ -559,6 +589,9 @@ export function testView(game: Phaser.Game): TestView {
         ...fonts.filter((key) => !game.cache.bitmapFont.exists(key)),
         ...sounds.filter((key) => !game.cache.audio.exists(key)),
       ];
+    },
+    get filesToCome() {
+      return catalogueUnsettled();
     },
   };
 }

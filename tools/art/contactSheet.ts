@@ -14,7 +14,7 @@ import {
   SPLASH_IMAGES,
   SPLASH_SHEETS,
 } from '../../src/app/assets.ts';
-import { PUBLIC_DIR } from './png.ts';
+import { PUBLIC_DIR } from './picture.ts';
 import { type Ctx, newCanvas } from './sprites/paint.ts';
 
 const OUT = fileURLToPath(new URL('../../docs/contact-sheet.png', import.meta.url));

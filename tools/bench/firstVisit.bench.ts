@@ -1,14 +1,21 @@
-// A player's first visit to the production build in headless Chromium: the bytes that cross the wire (as the
-// preview server sends them, which gzips scripts, the page and the fonts' text), the extra bytes the service
-// worker fetches to keep the game, and the time from navigation to the title.
-import type { Request } from 'playwright-core';
-import { type Harness, waitForScene } from '../../e2e/harness';
+// A player's start of the game, production build in headless Chromium. A first visit on localhost: the bytes that
+// cross the wire (as the preview server sends them, which gzips scripts, the page and the fonts' text) by kind, what
+// the service worker fetches to keep the game, and the time from navigation to the title taking taps. The same time
+// on a first visit over a 10 Mbit/s link with 60 ms of latency (Chromium's network emulation, which slows the page's
+// requests only, so the worker is kept out of that visit), and on a repeat visit served by the service worker. On the slow link, the title's frames while the rest of the game loads behind it.
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Harness } from '../../e2e/harness';
+import type { SceneKey } from '../../src/app/constants';
 import { startBuiltHarness } from './browser/built';
+import { type MarkedWork, traceMarkedWork } from './browser/frameTrace';
+import { READ_START, START_PROBE, type StartRecord, TITLE_ALONE_MS } from './browser/pageProbes';
 import { median } from './browser/stats';
 
 const RUNS = 3;
-/** The scenes of a start, in order: the splash, the loader, the title. */
-const START_SCENES = ['InitGame', 'Loader', 'Startup'] as const;
+/** 10 Mbit/s each way, in bytes a second, and 60 ms of latency. */
+const SLOW_LINK = { offline: false, latency: 60, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
+const GOALS_S = { localhost: 0.2, slow: 1.5, repeat: 0 } as const;
+const FRAME_GOAL_MS = 50;
 
 type Kind = 'script' | 'image' | 'sound' | 'font' | 'page';
 
@@ -17,104 +24,215 @@ function kindOf(url: string): Kind {
   if (path.endsWith('.js')) return 'script';
   if (/\.(ogg|mp3)$/.test(path)) return 'sound';
   if (path.includes('/assets/font/')) return 'font';
-  if (path.endsWith('.png')) return 'image';
+  if (/\.(png|webp)$/.test(path)) return 'image';
   return 'page';
 }
 
-interface Visit {
+interface Bytes {
   /** Wire bytes by kind, fetched by the page or by the worker as it stores the game; what of it the worker fetched. */
-  bytes: Record<Kind, number>;
+  byKind: Record<Kind, number>;
   byWorker: number;
   /** Bytes of files that crossed the wire more than once. */
   twice: number;
   gzipped: number;
-  /** ms from navigation to the first frame of each start scene, and to the title's tap handler being live. */
-  reached: Record<(typeof START_SCENES)[number] | 'interactive', number>;
 }
 
-async function firstVisit(harness: Harness): Promise<Visit> {
-  const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 } });
-  // Notes when each start scene is first seen running, in ms since navigation began. Plain text, since a
-  // function would be passed through the tool runner's transform, whose helpers the page does not have.
-  await context.addInitScript({
-    content: `
-      window.reached = {};
-      const look = () => {
-        const view = window.vellamund?.view;
-        const scene = view?.scene;
-        if (scene && !(scene in window.reached)) window.reached[scene] = performance.now();
-        if (scene === 'Startup' && view.title?.answersTaps) window.reached.interactive = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);`,
-  });
-  const visit: Visit = {
-    bytes: { script: 0, image: 0, sound: 0, font: 0, page: 0 },
+/** ms from navigation: the splash's start and end, the title's start, and the title taking taps. */
+interface Start {
+  splash: number;
+  splashEnd: number;
+  title: number;
+  interactive: number;
+}
+
+async function newVisitor(harness: Harness, serviceWorkers: 'allow' | 'block' = 'allow'): Promise<BrowserContext> {
+  const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 }, serviceWorkers });
+  await context.addInitScript({ content: START_PROBE });
+  return context;
+}
+
+/** Counts every response that crosses the wire in `context` as it finishes; `settle` waits for the counts. */
+function countBytes(context: BrowserContext): { bytes: Bytes; settle: () => Promise<unknown> } {
+  const bytes: Bytes = {
+    byKind: { script: 0, image: 0, sound: 0, font: 0, page: 0 },
     byWorker: 0,
     twice: 0,
     gzipped: 0,
-    reached: { InitGame: 0, Loader: 0, Startup: 0, interactive: 0 },
   };
   const sizes: Promise<void>[] = [];
   const fetched = new Set<string>();
-  const count = (request: Request) => {
-    sizes.push(
-      (async () => {
-        const response = await request.response();
-        if (!response || response.fromServiceWorker()) return;
-        const { responseBodySize, responseHeadersSize } = await request.sizes();
-        const wire = responseBodySize + responseHeadersSize;
-        visit.bytes[kindOf(request.url())] += wire;
-        const file = new URL(request.url()).pathname;
-        if (fetched.has(file)) visit.twice += wire;
-        fetched.add(file);
-        if (request.serviceWorker()) visit.byWorker += wire;
-        if ((await response.headerValue('content-encoding')) === 'gzip') visit.gzipped += wire;
-      })(),
-    );
+  const count = async (request: Request) => {
+    const response = await request.response();
+    if (!response || response.fromServiceWorker()) return;
+    const { responseBodySize, responseHeadersSize } = await request.sizes();
+    const wire = responseBodySize + responseHeadersSize;
+    bytes.byKind[kindOf(request.url())] += wire;
+    const file = new URL(request.url()).pathname;
+    if (fetched.has(file)) bytes.twice += wire;
+    fetched.add(file);
+    if (request.serviceWorker()) bytes.byWorker += wire;
+    if ((await response.headerValue('content-encoding')) === 'gzip') bytes.gzipped += wire;
   };
-  context.on('requestfinished', count);
+  context.on('requestfinished', (request) => sizes.push(count(request)));
+  return { bytes, settle: () => Promise.all(sizes) };
+}
+
+/** Waits for the title to take taps, then reads the start's moments; the scenes' own starts where the game says. */
+async function startOf(page: Page): Promise<Start> {
+  await page.waitForFunction(`'interactive' in (window.startProbe?.reached ?? {})`, null, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  const record = (await page.evaluate(READ_START)) as StartRecord;
+  const trail = await page.evaluate(() => window.vellamund?.view.sceneTrail ?? []);
+  const at = (key: SceneKey) => trail.find((start) => start.key === key)?.at ?? record.reached[key] ?? Number.NaN;
+  return {
+    splash: at('InitGame'),
+    splashEnd: at('Loader'),
+    title: at('Startup'),
+    interactive: record.reached.interactive ?? Number.NaN,
+  };
+}
+
+/** Waits until the worker keeps the game and has taken the page over. */
+async function workerInCharge(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+  });
+}
+
+async function localFirstVisit(harness: Harness): Promise<{ start: Start; bytes: Bytes }> {
+  const context = await newVisitor(harness);
+  const counted = countBytes(context);
   const page = await context.newPage();
   await page.goto(harness.url);
-  await waitForScene(page, 'Startup');
-  await page.waitForFunction(() => 'interactive' in (window as unknown as { reached: object }).reached);
+  const start = await startOf(page);
   // The worker's install ends when every file it keeps is stored.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await workerInCharge(page);
   await page.waitForTimeout(500);
-  await Promise.all(sizes);
-  visit.reached = await page.evaluate(() => (window as unknown as { reached: Visit['reached'] }).reached);
+  await counted.settle();
   await context.close();
-  return visit;
+  return { start, bytes: counted.bytes };
+}
+
+interface SlowVisit {
+  start: Start;
+  record: StartRecord;
+  /** The main thread's work on the title while files still came in, and with every file in. */
+  during: MarkedWork;
+  alone: MarkedWork;
+}
+
+async function slowFirstVisit(harness: Harness): Promise<SlowVisit> {
+  // The emulation slows the page's own requests only: a worker would fetch beside it at full speed.
+  const context = await newVisitor(harness, 'block');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  const stopTrace = await traceMarkedWork(cdp);
+  await page.goto(harness.url);
+  const start = await startOf(page);
+  await page.waitForFunction('window.startProbe.done', null, { timeout: 120_000, polling: 200 });
+  const work = await stopTrace();
+  const during = work('vellamund:title', 'vellamund:loaded');
+  const alone = work('vellamund:loaded', 'vellamund:alone');
+  const record = (await page.evaluate(READ_START)) as StartRecord;
+  await context.close();
+  return { start, record, during, alone };
+}
+
+/** Starts served by the worker: one visit to install it, then `RUNS` more. */
+async function repeatVisits(harness: Harness): Promise<Start[]> {
+  const context = await newVisitor(harness);
+  const page = await context.newPage();
+  await page.goto(harness.url);
+  await startOf(page);
+  await workerInCharge(page);
+  const starts: Start[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.goto(harness.url);
+    starts.push(await startOf(page));
+  }
+  await context.close();
+  return starts;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms: number) => `${ms.toFixed(0)} ms`;
+const longest = (values: readonly number[]) => (values.length > 0 ? Math.max(...values) : 0);
+
+function reportBytes({ byKind, byWorker, twice, gzipped }: Bytes): void {
+  const { script, image, sound, font, page } = byKind;
+  console.log(
+    `first visit: ${kb(script)} of JavaScript and ${kb(image + sound + font + page)} of assets on the wire ` +
+      `(images ${kb(image)}, sounds ${kb(sound)}, fonts ${kb(font)}, page ${kb(page)}; ${kb(gzipped)} of it gzipped)`,
+  );
+  console.log(
+    `first visit: ${kb(byWorker)} of that fetched by the service worker as it keeps the game ` +
+      `(the page then reads them from its cache); ${kb(twice)} crossed the wire twice`,
+  );
+}
+
+function reportStarts(label: string, starts: readonly Start[], goal: number): void {
+  const at = (moment: keyof Start) => median(starts.map((start) => start[moment]));
+  const since = (from: keyof Start) => median(starts.map((start) => start.interactive - start[from]));
+  const aim = goal === 0 ? 'at the splash’s end' : `within ${goal} s of it`;
+  console.log(
+    `navigation to the title taking taps, ${label}: ${seconds(at('interactive'))} (median of ${starts.length}): ` +
+      `page and framework ${seconds(at('splash'))}, the fixed splash ${seconds(at('splashEnd') - at('splash'))}, ` +
+      `then ${seconds(since('splashEnd'))} to the title taking taps (aim: ${aim}), of it the title's own first ` +
+      `frame ${seconds(since('title'))}`,
+  );
+}
+
+function reportBackground(visits: readonly SlowVisit[]): void {
+  const loading = visits.filter((visit) => visit.record.during.length > 0);
+  if (loading.length === 0) {
+    console.log('background loading on the title: none, every file was in when the title took taps');
+    return;
+  }
+  const all = (pick: (visit: SlowVisit) => readonly number[]) => loading.flatMap((visit) => [...pick(visit)]);
+  const frames = all((visit) => visit.record.during);
+  console.log(
+    `background loading on the title, first visit over the slow link (${loading.length} visits, ${frames.length} ` +
+      `frames; aim: no frame over ${FRAME_GOAL_MS} ms): longest main-thread task ` +
+      `${millis(longest(all((visit) => visit.during.tasks)))} of CPU time, longest frame callback ` +
+      `${millis(longest(all((visit) => visit.during.frames)))}; wall clock between frames: median ` +
+      `${millis(median(frames))}, longest ${millis(longest(frames))}`,
+  );
+  const alone = all((visit) => visit.record.after);
+  console.log(
+    `  the title alone, its first ${TITLE_ALONE_MS / 1000} s with every file in: longest main-thread task ` +
+      `${millis(longest(all((visit) => visit.alone.tasks)))} of CPU time, longest frame callback ` +
+      `${millis(longest(all((visit) => visit.alone.frames)))}; wall clock between frames: median ` +
+      `${millis(median(alone))}, longest ${millis(longest(alone))} (this machine's software WebGL and load)`,
+  );
+}
 
 export async function run(): Promise<void> {
   const harness = await startBuiltHarness();
   try {
-    const visits: Visit[] = [];
-    for (let i = 0; i < RUNS; i++) visits.push(await firstVisit(harness));
-    const first = visits[0] as Visit;
-    const { script, image, sound, font, page } = first.bytes;
-    const assets = image + sound + font + page;
-    console.log(
-      `first visit: ${kb(script)} of JavaScript and ${kb(assets)} of assets on the wire ` +
-        `(images ${kb(image)}, sounds ${kb(sound)}, fonts ${kb(font)}, page ${kb(page)}; ${kb(first.gzipped)} of it gzipped)`,
+    const local: { start: Start; bytes: Bytes }[] = [];
+    for (let i = 0; i < RUNS; i++) local.push(await localFirstVisit(harness));
+    reportBytes((local[0] as { bytes: Bytes }).bytes);
+    reportStarts(
+      'localhost',
+      local.map((visit) => visit.start),
+      GOALS_S.localhost,
     );
-    console.log(
-      `first visit: ${kb(first.byWorker)} of that fetched by the service worker as it keeps the game ` +
-        `(the page then reads them from its cache); ${kb(first.twice)} crossed the wire twice`,
+    const slow: SlowVisit[] = [];
+    for (let i = 0; i < RUNS; i++) slow.push(await slowFirstVisit(harness));
+    reportStarts(
+      'first visit over 10 Mbit/s and 60 ms',
+      slow.map((visit) => visit.start),
+      GOALS_S.slow,
     );
-    const at = (moment: keyof Visit['reached']) => median(visits.map((visit) => visit.reached[moment]));
-    const splash = at('Loader') - at('InitGame');
-    const loading = at('Startup') - at('Loader');
-    console.log(
-      `navigation to the title taking taps: ${seconds(at('interactive'))} (median of ${RUNS}): page and framework ` +
-        `${seconds(at('InitGame'))}, the fixed splash ${seconds(splash)}, loading ${seconds(loading)}, title set up ` +
-        `${seconds(at('interactive') - at('Startup'))}; the loader finished ${seconds(loading)} after the splash ` +
-        `ended (aim: before it ends)`,
-    );
+    reportStarts('repeat visit from the service worker', await repeatVisits(harness), GOALS_S.repeat);
+    reportBackground(slow);
   } finally {
     await harness.close();
   }

@@ -1,9 +1,6 @@
 // Paints the backdrops, logos and effect pictures and writes each to the file the catalogue names.
 // Run: npx tsx tools/art/backdrops/make.ts
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
-import { IMAGES, SPLASH_IMAGES, SPLASH_SHEETS } from '../../../src/app/assets.ts';
-import { PUBLIC_DIR, writePng } from '../png.ts';
+import { catalogueFile, refuseLargerFormats, type WrittenPicture, writePicture } from '../picture.ts';
 import { area1, area2, area3, area4 } from './areas.ts';
 import type { Surface } from './brush.ts';
 import { eventHifangs, eventLofangs, eventTalonMark, eventTalons } from './events.ts';
@@ -72,31 +69,26 @@ const JOBS: readonly Job[] = [
   { key: 'event_lofangs', paint: eventLofangs, finish: SOFT_GLOW },
 ];
 
-function fileOf(key: string): string {
-  const entry = [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES].find((asset) => asset.key === key);
-  if (!entry) throw new Error(`"${key}" is not in the asset catalogue`);
-  return entry.file;
-}
-
 function main(): void {
   const started = Date.now();
   let bytes = 0;
+  const written: WrittenPicture[] = [];
   for (const job of JOBS) {
-    const file = fileOf(job.key);
     const finish = job.finish ?? {};
     const painted = job.paint().canvas;
     const canvas = finish.matte ? matte(painted, finish.matte) : painted;
     if (finish.ink) oneInk(canvas, finish.ink);
     if (finish.step || finish.alphaStep) posterize(canvas, finish.step ?? 1, finish.alphaStep ?? 1);
-    writePng(canvas, file);
-    const size = statSync(join(PUBLIC_DIR, file)).size;
-    bytes += size;
+    const picture = writePicture(canvas, catalogueFile(job.key));
+    written.push(picture);
+    bytes += picture.size;
     console.log(
-      `${job.key.padEnd(16)} ${`${canvas.width}x${canvas.height}`.padEnd(8)} ${(size / 1024).toFixed(0).padStart(4)} KB  ${file}`,
+      `${job.key.padEnd(16)} ${`${canvas.width}x${canvas.height}`.padEnd(8)} ${(picture.size / 1024).toFixed(0).padStart(4)} KB  ${picture.encoding.padEnd(13)} ${picture.path}`,
     );
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`${JOBS.length} pictures, ${(bytes / 1024).toFixed(0)} KB, in ${seconds} s`);
+  refuseLargerFormats(written);
 }
 
 main();

@@ -1,5 +1,5 @@
 // `npx tsx tools/art/icons/make.ts`: the app icons at the sizes phones and browsers ask for.
-import { writePng } from '../png.ts';
+import { writePng } from '../picture.ts';
 import { drawIcon } from './icon.ts';
 import { ICONS } from './sizes.ts';
 

@@ -4,7 +4,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Image, loadImage } from '@napi-rs/canvas';
 import { IMAGES, SHEETS_TO_LOAD } from '../../../src/app/assets.ts';
-import { PUBLIC_DIR } from '../png.ts';
+import { PUBLIC_DIR } from '../picture.ts';
 import { type Ctx, newCanvas, ramp, seeded } from './paint.ts';
 
 interface Placed {

@@ -1,7 +1,7 @@
 // Draws every board, scenery and HUD picture of the game and writes it under public/assets.
 // Run: npx tsx tools/art/sprites/make.ts
 import type { Canvas } from '@napi-rs/canvas';
-import { writePng } from '../png.ts';
+import { catalogueFile, refuseLargerFormats, writePicture } from '../picture.ts';
 import { creaturesSheet } from './creatures/index.ts';
 import { grassTile, indicatorRing } from './ground.ts';
 import { aimMark, bearTrap, fogSheet, glowSpots, hole, swarm } from './hazards.ts';
@@ -22,47 +22,48 @@ import {
 } from './hud.ts';
 import { blank, bones, bush, fungus, ripples, rocks, tallGrass, tree } from './props.ts';
 
-const SHEETS = 'assets/images/misc/spritesheets/';
-const HUD = 'assets/images/hud/';
-
-/** Every file this tool owns, by catalogue path. */
-export const SPRITE_FILES: readonly { path: string; draw: () => Canvas }[] = [
-  { path: `${SHEETS}creatures.png`, draw: creaturesSheet },
-  { path: `${SHEETS}tile.png`, draw: grassTile },
-  { path: `${HUD}indicator.png`, draw: indicatorRing },
-  { path: `${SHEETS}tree.png`, draw: tree },
-  { path: `${SHEETS}rocks.png`, draw: rocks },
-  { path: `${SHEETS}bones.png`, draw: bones },
-  { path: `${SHEETS}fungus.png`, draw: fungus },
-  { path: `${SHEETS}grass.png`, draw: tallGrass },
-  { path: `${SHEETS}bush.png`, draw: bush },
-  { path: `${SHEETS}ripples.png`, draw: ripples },
-  { path: `${SHEETS}blank.png`, draw: blank },
-  { path: `${SHEETS}hole.png`, draw: hole },
-  { path: `${SHEETS}beartrap.png`, draw: bearTrap },
-  { path: `${SHEETS}swarm.png`, draw: swarm },
-  { path: `${SHEETS}flame.png`, draw: aimMark },
-  { path: `${SHEETS}fog.png`, draw: fogSheet },
-  { path: `${SHEETS}light.png`, draw: glowSpots },
-  { path: `${HUD}timer.png`, draw: timerSheet },
-  { path: `${HUD}spawnerIcons.png`, draw: spawnerSheet },
-  { path: `${HUD}redo.png`, draw: redoSheet },
-  { path: `${HUD}helpIcon.png`, draw: helpIcon },
-  { path: `${HUD}hareIcon.png`, draw: hareIcon },
-  { path: `${HUD}antihareIcon.png`, draw: antiHareIcon },
-  { path: `${HUD}tutorialIcon.png`, draw: tutorialIcon },
-  { path: `${HUD}freeplayIcon.png`, draw: freeplayIcon },
-  { path: `${HUD}hand.png`, draw: hand },
-  { path: `${HUD}extras.png`, draw: extrasIcon },
-  { path: `${HUD}return.png`, draw: returnIcon },
-  { path: `${HUD}pen.png`, draw: penIcon },
-  { path: `${HUD}soundSwitch.png`, draw: soundSwitchSheet },
+/** Every picture this tool owns, by catalogue key. */
+export const SPRITE_FILES: readonly { key: string; draw: () => Canvas }[] = [
+  { key: 'creatures', draw: creaturesSheet },
+  { key: 'tile', draw: grassTile },
+  { key: 'highlight', draw: indicatorRing },
+  { key: 'tree', draw: tree },
+  { key: 'rocks', draw: rocks },
+  { key: 'bones', draw: bones },
+  { key: 'fungus', draw: fungus },
+  { key: 'grass', draw: tallGrass },
+  { key: 'bush', draw: bush },
+  { key: 'ripples', draw: ripples },
+  { key: 'blank', draw: blank },
+  { key: 'hole', draw: hole },
+  { key: 'beartrap', draw: bearTrap },
+  { key: 'swarm', draw: swarm },
+  { key: 'flame', draw: aimMark },
+  { key: 'fog', draw: fogSheet },
+  { key: 'light', draw: glowSpots },
+  { key: 'timer', draw: timerSheet },
+  { key: 'spawnerIcons', draw: spawnerSheet },
+  { key: 'redo', draw: redoSheet },
+  { key: 'helpIcon', draw: helpIcon },
+  { key: 'hareIcon', draw: hareIcon },
+  { key: 'antihareIcon', draw: antiHareIcon },
+  { key: 'tutorialIcon', draw: tutorialIcon },
+  { key: 'freeplayIcon', draw: freeplayIcon },
+  { key: 'hand', draw: hand },
+  { key: 'extras', draw: extrasIcon },
+  { key: 'return_icon', draw: returnIcon },
+  { key: 'pen_icon', draw: penIcon },
+  { key: 'soundSwitch', draw: soundSwitchSheet },
 ];
 
 function main(): void {
   const started = performance.now();
-  for (const file of SPRITE_FILES) writePng(file.draw(), file.path);
-  console.log(`${SPRITE_FILES.length} pictures in ${Math.round(performance.now() - started)} ms`);
+  const written = SPRITE_FILES.map((file) => writePicture(file.draw(), catalogueFile(file.key)));
+  const bytes = written.reduce((sum, picture) => sum + picture.size, 0);
+  console.log(
+    `${SPRITE_FILES.length} pictures, ${(bytes / 1024).toFixed(0)} KB, in ${Math.round(performance.now() - started)} ms`,
+  );
+  refuseLargerFormats(written);
 }
 
 main();

@@ -50,3 +50,56 @@ export const READ_FRAMES = `(() => {
   const probe = window.frameProbe;
   return { spent: probe.spent, draws: probe.draws, wallMs: probe.last - probe.first };
 })()`;
+
+/** What the start probe has gathered. */
+export interface StartRecord {
+  /** ms since navigation at the first frame of each scene seen, and at the first frame the title answers a tap. */
+  reached: Record<string, number>;
+  /** Frame-to-frame ms on the title while files still load behind it, and for a while after the last is in. */
+  during: number[];
+  after: number[];
+  /** Whether the probe is done: the title has been watched for a while with every file in. */
+  done: boolean;
+}
+
+/** How long the title is watched once every file is in, as a measure of its frames with nothing loading. */
+export const TITLE_ALONE_MS = 3000;
+
+/**
+ * Installed before the game loads: notes when each scene is first seen and when the title first answers a tap, and
+ * times the title's frames while the game's files still come in behind it, then for a while after. It marks those
+ * moments in Chromium's trace (console.timeStamp) for the main thread's own account of them.
+ */
+export const START_PROBE = `(() => {
+  const probe = { reached: {}, during: [], after: [], done: false };
+  window.startProbe = probe;
+  let last = 0;
+  let loadedAt = 0;
+  const look = (time) => {
+    const view = window.vellamund && window.vellamund.view;
+    const scene = view && view.scene;
+    if (scene && !(scene in probe.reached)) probe.reached[scene] = performance.now();
+    if (scene === 'Startup' && view.title && view.title.answersTaps) {
+      if (!('interactive' in probe.reached)) {
+        probe.reached.interactive = performance.now();
+        console.timeStamp('vellamund:title');
+      }
+      if (last) (loadedAt ? probe.after : probe.during).push(time - last);
+      last = time;
+      const coming = view.filesToCome ? view.filesToCome.length : 0;
+      if (!loadedAt && coming === 0) {
+        loadedAt = performance.now();
+        console.timeStamp('vellamund:loaded');
+      }
+      if (loadedAt && performance.now() - loadedAt > ${TITLE_ALONE_MS}) {
+        console.timeStamp('vellamund:alone');
+        probe.done = true;
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+export const READ_START = '(() => window.startProbe)()';

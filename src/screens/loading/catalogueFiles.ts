@@ -1,0 +1,91 @@
+// Loading one catalogue file into the framework game's own caches, where scenes find it by key as if the
+// framework's loader had brought it: pictures as textures, sounds as decoded Web Audio buffers.
+import Phaser from 'phaser';
+import type { LoadJob, LoadStage } from '../../app/loadQueue';
+import type { KeyValueStorage } from '../../app/storage';
+import { beginCatalogueLoad, catalogueLoadBegun } from './catalogueLoading';
+import { type CatalogueFile, cataloguePlan, phasesAhead, savedPlace } from './cataloguePlan';
+
+/** The background's files ask the browser to let everything else go first. */
+const PRIORITY: Record<LoadStage, 'high' | 'low'> = { first: 'high', later: 'low' };
+
+/** The game's Web Audio context, where it has one. */
+export function webAudioOf(game: Phaser.Game): BaseAudioContext | null {
+  const context = (game.sound as { context?: BaseAudioContext }).context;
+  return context && typeof context.decodeAudioData === 'function' ? context : null;
+}
+
+/** What a texture is made from: an image element for the canvas renderer, a bitmap for WebGL. */
+type Picture = HTMLImageElement | ImageBitmap;
+
+async function fetched(file: string, stage: LoadStage): Promise<Response> {
+  const response = await fetch(file, { priority: PRIORITY[stage] });
+  if (!response.ok) throw new Error(`${file}: ${response.status}`);
+  return response;
+}
+
+/**
+ * A decoded picture. WebGL would decode an image element again, on the main thread, as it uploads it: a frame of
+ * the splash each time. A bitmap is decoded off the main thread and uploaded as it stands, so it is made the way
+ * the renderer uploads a picture, upside down and with its colours premultiplied by their opacity.
+ */
+async function picture(game: Phaser.Game, file: string, stage: LoadStage): Promise<Picture> {
+  if (game.renderer.type === Phaser.WEBGL && typeof createImageBitmap === 'function') {
+    const data = await (await fetched(file, stage)).blob();
+    return createImageBitmap(data, { imageOrientation: 'flipY', premultiplyAlpha: 'premultiply' });
+  }
+  const image = new Image();
+  image.fetchPriority = PRIORITY[stage];
+  image.src = file;
+  await image.decode();
+  return image;
+}
+
+async function decodedSound(game: Phaser.Game, files: readonly string[], stage: LoadStage): Promise<AudioBuffer> {
+  const context = webAudioOf(game);
+  const chosen = Phaser.Loader.FileTypes.AudioFile.getAudioURL(game, [...files]);
+  if (!context || !chosen) throw new Error('no sound this browser plays');
+  return context.decodeAudioData(await (await fetched(chosen.url, stage)).arrayBuffer());
+}
+
+/** The framework types its sources as image elements; it reads a bitmap's size and uploads it just the same. */
+const texture = (source: Picture) => source as HTMLImageElement;
+
+/** The job that loads `file` into `game`; it fails, and adds nothing, when the file cannot be had. */
+export function catalogueJob(game: Phaser.Game, file: CatalogueFile): LoadJob {
+  const { key, stage } = file;
+  switch (file.kind) {
+    case 'image':
+      return {
+        key,
+        stage,
+        run: async () => void game.textures.addImage(key, texture(await picture(game, file.file, stage))),
+      };
+    case 'sheet':
+      return {
+        key,
+        stage,
+        run: async () => {
+          const frames = { frameWidth: file.frameWidth, frameHeight: file.frameHeight };
+          game.textures.addSpriteSheet(key, texture(await picture(game, file.file, stage)), frames);
+        },
+      };
+    case 'sound':
+      return {
+        key,
+        stage,
+        run: async () => void game.cache.audio.add(key, await decodedSound(game, file.files, stage)),
+      };
+  }
+}
+
+/** Begins the load of the whole catalogue into `game`, once a game: a second call changes nothing. */
+export function startCatalogueLoading(game: Phaser.Game, storage: KeyValueStorage | null): void {
+  if (catalogueLoadBegun()) return;
+  const withSounds = webAudioOf(game) !== null;
+  const plan = cataloguePlan(phasesAhead(savedPlace(storage)), withSounds);
+  beginCatalogueLoad(
+    plan.map((file) => catalogueJob(game, file)),
+    withSounds,
+  );
+}

@@ -1,0 +1,69 @@
+// The one load of the catalogue: the splash begins it as soon as its own files are in, the loader scene waits only
+// for what the first screens need, and the rest goes on in the background behind the title. Nothing here belongs to
+// a scene, so a scene that stops loses none of it. (What loading a file means is catalogueFiles.ts.)
+import { type LoadJob, LoadQueue } from '../../app/loadQueue';
+import { awaitTracks } from '../../audio/music';
+
+/** The first screens' files come six at a time, as many as a browser fetches from one server at once. */
+const LIMITS = { first: 6, later: 1 } as const;
+
+interface CatalogueLoading {
+  queue: LoadQueue | null;
+  /** The sounds come through this load; without Web Audio the framework's loader brings them instead. */
+  withSounds: boolean;
+  /** Resolved once every file has loaded or failed. */
+  settled: Promise<void>;
+  settle: () => void;
+}
+
+function startValues(): CatalogueLoading {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { queue: null, withSounds: false, settled, settle };
+}
+
+const loading: CatalogueLoading = startValues();
+
+/** Whether the load has begun: it begins once a game. */
+export function catalogueLoadBegun(): boolean {
+  return loading.queue !== null;
+}
+
+/** Begins the load of `jobs`; `withSounds` says whether the sounds are among them. */
+export function beginCatalogueLoad(jobs: readonly LoadJob[], withSounds: boolean): void {
+  if (loading.queue) return;
+  const queue = new LoadQueue(LIMITS);
+  loading.queue = queue;
+  loading.withSounds = withSounds;
+  // A track still on its way waits in the music queue; one that failed is silence, as it always was.
+  awaitTracks((key) => {
+    const state = queue.state(key);
+    return state === 'waiting' || state === 'loading';
+  });
+  queue.onSettle(() => {
+    if (queue.isSettled()) loading.settle();
+  });
+  queue.add(jobs);
+}
+
+/** Whether every file the title and the first level need has loaded or failed. */
+export function firstScreensReady(): boolean {
+  return loading.queue?.isSettled('first') ?? false;
+}
+
+/** Whether this load brings the sounds. */
+export function catalogueLoadsSounds(): boolean {
+  return loading.withSounds;
+}
+
+/** Keys of the files still loading or waiting to. */
+export function catalogueUnsettled(): string[] {
+  return loading.queue?.unsettled() ?? [];
+}
+
+/** Resolves once every file of the catalogue has loaded or failed. */
+export function catalogueSettled(): Promise<void> {
+  return loading.settled;
+}
