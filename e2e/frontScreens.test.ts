@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
-import { FINALE_PROOFS } from '../src/levels/builtin/testing/proofs';
+import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
 import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
-import { continueOption, openFromModeChoice, place, savedRecord, waitForPlacing } from './playerSteps';
+import {
+  continueOption,
+  openFromModeChoice,
+  place,
+  savedRecord,
+  tapIntoSavedLevel,
+  waitForPlacing,
+} from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -92,6 +99,30 @@ describe('the title screen', () => {
       };
     });
     expect(campaign).toEqual({ inTutorial: false, currentMapId: 2, grid: list[2]?.grid });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a story page', () => {
+  it('answers a tap on its picture: the first completes the text, the second leaves for the next level', async () => {
+    // Winning tutorial level 4 opens the first story page.
+    const { page, context, problems } = await openGame(harness, { Vellamund: savedRecord({ lastMapId: 4 }) });
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, 4);
+    await place(page, TUTORIAL_PROOFS[4] ?? '');
+    await waitForScene(page, 'Story', 30_000);
+    await page.waitForFunction(() => (window.vellamund?.view.story?.page?.text.length ?? 0) > 0);
+    // Over the picture, far above the text band.
+    const picture = { x: 270, y: 380 };
+    await tapOnCanvas(page, picture);
+    const page1 = await page.evaluate(() => window.vellamund?.view.story?.page ?? null);
+    expect(page1?.complete).toBe(true);
+    expect(page1?.text.length).toBeGreaterThan(400);
+    expect(await page.evaluate(() => window.vellamund?.view.scene)).toBe('Story');
+    await tapOnCanvas(page, picture);
+    await waitForScene(page, 'Game');
+    expect(await page.evaluate(() => window.vellamund?.view.campaign.currentMapId)).toBe(5);
     expect(problems).toEqual([]);
     await context.close();
   });
