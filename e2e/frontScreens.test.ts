@@ -4,7 +4,8 @@ import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
+import { textContrast } from './contrast';
+import { type Harness, newGameContext, openGame, startHarness, waitForScene, waitGameMs } from './harness';
 import {
   continueOption,
   openFromModeChoice,
@@ -100,6 +101,80 @@ describe('the title screen', () => {
     });
     expect(campaign).toEqual({ inTutorial: false, currentMapId: 2, grid: list[2]?.grid });
     expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The credits' tint, and the least contrast letters need against what lies behind them. */
+const CREDITS_COLOUR = [255, 240, 220] as const;
+const READABLE = 4.5;
+
+/** The worst contrast of the credits shown on the title or end screen now. */
+async function creditsContrast(page: Page, screen: 'title' | 'end'): Promise<number> {
+  const credits = await page.evaluate((on) => window.vellamund?.view[on]?.credits ?? null, screen);
+  if (credits?.alpha !== 1) throw new Error('the credits are not shown');
+  return textContrast(await page.screenshot(), credits, CREDITS_COLOUR).worst;
+}
+
+/**
+ * The phone shell's bridge as the shell injects it: an Android platform whose App plugin answers natively. Only
+ * the calls are noted, in `window.bridgeCalls`.
+ */
+function fakePhoneBridge(): void {
+  const calls: string[] = [];
+  Object.assign(window, {
+    bridgeCalls: calls,
+    CapacitorCustomPlatform: { name: 'android' },
+    Capacitor: {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener', rtype: 'callback' },
+            { name: 'removeListener', rtype: 'promise' },
+            { name: 'exitApp', rtype: 'promise' },
+          ],
+        },
+      ],
+      nativeCallback: (_plugin: string, method: string) => {
+        calls.push(method);
+        return String(calls.length);
+      },
+      nativePromise: (_plugin: string, method: string) => {
+        calls.push(method);
+        return Promise.resolve();
+      },
+    },
+  });
+}
+
+describe('nothing that does nothing', () => {
+  it('shows no quit arrow in a browser, on the title or the end screen, and readable credits on both', async () => {
+    const { page, context, problems } = await openGame(harness);
+    await page.waitForFunction(() => window.vellamund?.view.title?.creditButton?.alpha === 1);
+    expect((await title(page))?.quitButton).toBeNull();
+    await tapOnCanvas(page, { x: 60, y: 880 });
+    expect(await creditsContrast(page, 'title')).toBeGreaterThanOrEqual(READABLE);
+    await context.close();
+
+    const ended = await openGame(harness, saved({ didEndgame: true, inEndgame: true, lastMapId: 0 }));
+    await waitForScene(ended.page, 'Selection');
+    await ended.page.waitForFunction(() => window.vellamund?.view.end?.backdrop?.alpha === 1);
+    expect((await end(ended.page))?.quitButton).toBeNull();
+    expect(await creditsContrast(ended.page, 'end')).toBeGreaterThanOrEqual(READABLE);
+    expect([...problems, ...ended.problems]).toEqual([]);
+    await ended.context.close();
+  });
+
+  it('shows the quit arrow inside the phone shell, where a tap on it closes the app', async () => {
+    const context = await newGameContext(harness);
+    await context.addInitScript(fakePhoneBridge);
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await page.waitForFunction(() => window.vellamund?.view.title?.quitButton?.alpha === 1);
+    await tapOnCanvas(page, { x: 490, y: 876 });
+    const calls = await page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls);
+    expect(calls).toContain('exitApp');
     await context.close();
   });
 });

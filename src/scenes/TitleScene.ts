@@ -2,12 +2,13 @@ import Phaser from 'phaser';
 import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
-import { QUIT_EVENT } from '../app/shellScene';
+import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { BeatClock, MENU_BEAT } from '../audio/beatClock';
 import { introductionMusic, stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
 import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch } from '../campaign/save/save';
+import { showCredits, veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
 import { reddenHare } from '../screens/hareRedness';
@@ -15,7 +16,7 @@ import { leafBurst } from '../screens/leafBurst';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { stories } from '../screens/story/pages';
 import { onTap } from '../screens/tappable';
-import { TITLE_CREDITS } from '../screens/texts/credits';
+import { CREDITS_FONT, CREDITS_TINT, TITLE_CREDITS } from '../screens/texts/credits';
 import { TAP_TO_START } from '../screens/texts/screenTexts';
 import { statisticsLines } from '../screens/texts/statistics';
 import { type ModeOption, type OpeningText, optionTap, titleBackdropKey, titleTap } from '../screens/title/titleRules';
@@ -40,6 +41,8 @@ export class TitleScene extends Phaser.Scene {
   UIBack: Image | null = null;
   cText: Text | null = null;
   attText: Text | null = null;
+  /** The dark blot that keeps the credits readable. */
+  creditsVeil: Image | null = null;
   quitButton: Image | null = null;
   creditButton: Image | null = null;
   script: GameText | null = null;
@@ -108,12 +111,15 @@ export class TitleScene extends Phaser.Scene {
     handler.startGlowSpots(this, 9);
     this.UIBack = this.add.image(270, 990, 'black').setScale(538, 180);
     this.cText = centredOn(newText(this, 0, 0, TAP_TO_START, 28, 'hussWhite'), 270, 880).setAlpha(0);
-    this.attText = centredOn(newText(this, 0, 0, TITLE_CREDITS.join('\n'), 22, 'hussBlack'), 270, 440)
-      .setTint(rgbToHex(22, 22, 22))
+    this.attText = centredOn(newText(this, 0, 0, TITLE_CREDITS.join('\n'), 22, CREDITS_FONT), 270, 440)
+      .setTint(CREDITS_TINT)
       .setAlpha(0);
-    this.quitButton = onTap(this.add.image(490, 876, 'return_icon').setAlpha(0).setScrollFactor(0), () =>
-      this.game.events.emit(QUIT_EVENT),
-    );
+    this.creditsVeil = veilBehind(this, this.attText);
+    this.quitButton = canCloseApp(this.registry)
+      ? onTap(this.add.image(490, 876, 'return_icon').setAlpha(0).setScrollFactor(0), () =>
+          this.game.events.emit(QUIT_EVENT),
+        )
+      : null;
     this.creditButton = onTap(
       this.add
         .image(60, 880, 'pen_icon')
@@ -132,6 +138,7 @@ export class TitleScene extends Phaser.Scene {
   private forgetAll(): void {
     this.logo1 = this.logo2 = this.title = this.lensflare = null;
     this.cText = this.attText = null;
+    this.creditsVeil = null;
     this.quitButton = this.creditButton = null;
     this.script = null;
     this.option = null;
@@ -239,17 +246,19 @@ export class TitleScene extends Phaser.Scene {
 
   /** The credits, both logo halves, the title and the credits button go; the logo can no longer reveal the title. */
   private removeTitleParts(): void {
-    for (const part of [this.attText, this.logo1, this.logo2, this.title, this.creditButton]) part?.destroy();
-    this.attText = null;
+    for (const part of [this.attText, this.creditsVeil, this.logo1, this.logo2, this.title, this.creditButton]) {
+      part?.destroy();
+    }
+    this.attText = this.creditsVeil = null;
     this.logo1 = this.logo2 = this.title = this.creditButton = null;
   }
 
   private toggleCredits(): void {
     playSFX('hud_logo1');
-    if (!this.title || !this.attText) return;
+    if (!this.title || !this.attText || !this.creditsVeil) return;
     const titleShown = this.title.alpha > 0;
     this.title.setAlpha(titleShown ? 0 : 1);
-    this.attText.setAlpha(titleShown ? 1 : 0);
+    showCredits(this.attText, this.creditsVeil, titleShown);
   }
 
   /** The mode choice: replay the tutorial or go on with free play, with the score and the statistics. */

@@ -42,6 +42,12 @@ export interface TallSeen extends ShownSeen {
   readonly height: number;
 }
 
+/** A drawn size, for what a test measures on a screenshot. */
+export interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** One of the island's drifting sprites. */
 export interface DriftSeen extends ShownSeen {
   readonly angle: number;
@@ -153,6 +159,10 @@ export interface TitleSeen {
   } | null;
   readonly statistics: { readonly overlay: ShownSeen; readonly text: TextSeen } | null;
   readonly creditButton: ShownSeen | null;
+  /** Only where there is an app to close. */
+  readonly quitButton: ShownSeen | null;
+  /** The credits text, shown in place of the title by the credits button. */
+  readonly credits: (TextSeen & Box) | null;
   readonly musicButton: FramedSeen | null;
 }
 
@@ -163,6 +173,9 @@ export interface StorySeen {
 export interface EndSeen {
   readonly backdrop: ShownSeen | null;
   readonly redoButton: ShownSeen | null;
+  /** Only where there is an app to close. */
+  readonly quitButton: ShownSeen | null;
+  readonly credits: (TextSeen & Box) | null;
   readonly extras: { readonly page: TallSeen; readonly text: TallSeen & TextSeen } | null;
   readonly musicButton: FramedSeen | null;
 }
@@ -243,6 +256,11 @@ const orNull =
 const shown = orNull(shownOf);
 const text = orNull(textOf);
 const drift = orNull(driftOf);
+const boxedText = orNull((thing: Shown & { text: string; width: number; height: number }) => ({
+  ...textOf(thing),
+  width: thing.width,
+  height: thing.height,
+}));
 const framed = orNull((thing: Framed): FramedSeen => ({ ...shownOf(thing), frame: Number(thing.frame.name) }));
 
 const typedPage = (page: { text: { text: string } | null; complete: boolean } | null): TypedPageSeen | null =>
@@ -319,6 +337,8 @@ function titleSeen(scene: TitleScene): TitleSeen {
     statistics:
       bestiaryOverlay && bestiaryOutline ? { overlay: shownOf(bestiaryOverlay), text: textOf(bestiaryOutline) } : null,
     creditButton: shown(scene.creditButton),
+    quitButton: shown(scene.quitButton),
+    credits: boxedText(scene.attText),
     musicButton: framed(scene.soundButtons?.music),
   };
 }
@@ -329,6 +349,8 @@ function endSeen(scene: EndScene): EndSeen {
   return {
     backdrop: shown(scene.backdrop),
     redoButton: shown(scene.redoButton),
+    quitButton: shown(scene.quitButton),
+    credits: boxedText(scene.attText),
     extras:
       page && words
         ? {
