@@ -6,13 +6,17 @@ import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { BeatClock, MENU_BEAT } from '../audio/beatClock';
 import { introductionMusic, stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
-import { campaign } from '../campaign/campaign';
+import { campaign, type Replay } from '../campaign/campaign';
 import { autoload, needsNewBatch } from '../campaign/save/save';
+import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
+import { TUTORIAL_LEVELS } from '../levels/builtin/tutorialLevels';
 import { showCredits, veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
 import { reddenHare } from '../screens/hareRedness';
 import { leafBurst } from '../screens/leafBurst';
+import { anyWon, levelsWon, type MapTile } from '../screens/progress/chapterMap';
+import { type ChapterMapPage, makeChapterMapPage } from '../screens/progress/chapterMapPage';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { stories } from '../screens/story/pages';
 import { onTap } from '../screens/tappable';
@@ -26,6 +30,8 @@ type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
 
 const EASE = 'Sine.easeInOut';
+/** Levels the chapter map can list: every one a hand-made list plays. */
+const PLAYABLE = { tutorial: TUTORIAL_LEVELS.length - 1, finale: FINALE_LEVELS.length - 1 };
 
 /** The title screen: the logo, the prompt, and the way into the campaign. */
 export class TitleScene extends Phaser.Scene {
@@ -55,6 +61,9 @@ export class TitleScene extends Phaser.Scene {
   bestiaryOutline: Text | null = null;
   bestiaryIcon: Image | null = null;
   soundButtons: SoundSwitchButtons | null = null;
+  /** The levels won, to play again; made only once there is one. */
+  chapterMap: ChapterMapPage | null = null;
+  mapButton: Image | null = null;
   private beat = new BeatClock(MENU_BEAT);
 
   constructor() {
@@ -67,6 +76,8 @@ export class TitleScene extends Phaser.Scene {
 
   create(): void {
     this.forgetAll();
+    // Leaving a replay lands here: the campaign was never touched, and the map opens again where it was.
+    const replayed = campaign.endReplay();
     autoload(campaign);
     campaign.clearAttempts();
     stopMusic();
@@ -132,6 +143,30 @@ export class TitleScene extends Phaser.Scene {
     const sound = addSoundSwitchButtons(this, 0, 0);
     this.tweens.add({ targets: [sound.music, sound.effects], alpha: 1, duration: 1000, ease: EASE });
     this.soundButtons = sound;
+    this.makeChapterMap(replayed);
+  }
+
+  /** The map's button top left, shown with the switches, and the map itself, open at once after a replay. */
+  private makeChapterMap(replayed: Replay | null): void {
+    const won = levelsWon(campaign.place(), PLAYABLE);
+    if (!anyWon(won)) return;
+    const map = makeChapterMapPage(this, won, (tile) => this.replay(tile));
+    this.chapterMap = map;
+    this.mapButton = onTap(this.add.image(44, 44, 'chapterMap').setScale(0.8).setScrollFactor(0).setAlpha(0), () => {
+      if (flow.inTransition) return;
+      map.open();
+      playSFX('hud_logo1');
+    });
+    this.tweens.add({ targets: this.mapButton, alpha: 1, duration: 1000, ease: EASE });
+    if (replayed) map.open(replayed);
+  }
+
+  /** A level won, played again: the campaign stays where it is, and leaving the level comes back to the map. */
+  private replay(tile: MapTile): void {
+    if (flow.inTransition) return;
+    playSFX('effect_squeak');
+    campaign.startReplay(tile.list, tile.index);
+    fadeTransition(this, 'Game');
   }
 
   /** A scene object keeps its fields between visits: start each visit from nothing. */
@@ -145,6 +180,8 @@ export class TitleScene extends Phaser.Scene {
     this.selected = null;
     this.highlight = this.harecountIcon = this.bestiaryOverlay = this.bestiaryIcon = null;
     this.bestiaryOutline = null;
+    this.chapterMap = null;
+    this.mapButton = null;
   }
 
   /** The two halves drop and swing, and fuse into the title unless a tap has moved on already. */

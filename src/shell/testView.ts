@@ -20,6 +20,7 @@ import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
+import type { ChapterMapPage } from '../screens/progress/chapterMapPage';
 
 /** Where a thing is drawn, and how opaque. */
 export interface ShownSeen {
@@ -86,6 +87,8 @@ export interface CampaignSeen {
   readonly gameStats: Readonly<GameStats>;
   /** Levels of the list being played. */
   readonly levelCount: number;
+  /** The level replayed from the chapter map, while a replay lasts. */
+  readonly replay: { readonly list: string; readonly index: number; readonly attempts: number } | null;
 }
 
 export interface LevelSeen {
@@ -112,7 +115,7 @@ export interface HuntSeen {
   readonly outcome: Readonly<HuntOutcome> | null;
 }
 
-export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText';
+export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText' | 'levelText';
 
 /** The island's moving dressing on the play screen. */
 export interface IslandSeen {
@@ -125,6 +128,10 @@ export interface IslandSeen {
 
 /** The play screen. */
 export interface PlaySeen {
+  /** "Tutorial 12 / 45" above the board; null on a board outside the lists. */
+  readonly levelLabel: (TextSeen & Box) | null;
+  /** The level is a replay from the chapter map. */
+  readonly replay: boolean;
   readonly placementCounter: TextSeen | null;
   readonly timerIcon: FramedSeen | null;
   readonly exitButton: ShownSeen | null;
@@ -159,11 +166,31 @@ export interface TitleSeen {
   } | null;
   readonly statistics: { readonly overlay: ShownSeen; readonly text: TextSeen } | null;
   readonly creditButton: ShownSeen | null;
+  /** The chapter map's button: there once a level is won. */
+  readonly mapButton: ShownSeen | null;
+  readonly chapterMap: ChapterMapSeen | null;
   /** Only where there is an app to close. */
   readonly quitButton: ShownSeen | null;
   /** The credits text, shown in place of the title by the credits button. */
   readonly credits: (TextSeen & Box) | null;
   readonly musicButton: FramedSeen | null;
+}
+
+/** A level on the chapter map, where it shows on screen now. */
+export interface MapTileSeen {
+  readonly list: 'tutorial' | 'finale';
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface ChapterMapSeen {
+  readonly open: boolean;
+  /** The page's top edge: 0 at rest, above the screen when scrolled down. */
+  readonly top: number;
+  readonly height: number;
+  readonly headings: readonly string[];
+  readonly tiles: readonly MapTileSeen[];
 }
 
 export interface StorySeen {
@@ -302,8 +329,11 @@ function playSeen(scene: LevelScene): PlaySeen {
     succeedText: text(effects.succeedText),
     killsText: text(effects.killsText),
     bonusText: text(effects.bonusText),
+    levelText: text(effects.levelText),
   };
   return {
+    levelLabel: boxedText(scene.levelText),
+    replay: scene.played.replay,
     placementCounter: text(scene.placementCounterText),
     timerIcon: framed(scene.timerIcon),
     exitButton: shown(scene.exitButton),
@@ -323,6 +353,18 @@ function playSeen(scene: LevelScene): PlaySeen {
   };
 }
 
+function chapterMapSeen(map: ChapterMapPage | null): ChapterMapSeen | null {
+  if (!map) return null;
+  const top = map.page.y;
+  return {
+    open: map.isOpen,
+    top,
+    height: map.layout.height,
+    headings: map.layout.headings.map((heading) => heading.text),
+    tiles: map.layout.tiles.map((tile) => ({ list: tile.list, index: tile.index, x: tile.x, y: tile.y + top })),
+  };
+}
+
 function titleSeen(scene: TitleScene): TitleSeen {
   const { option, bestiaryOverlay, bestiaryOutline } = scene;
   return {
@@ -337,6 +379,8 @@ function titleSeen(scene: TitleScene): TitleSeen {
     statistics:
       bestiaryOverlay && bestiaryOutline ? { overlay: shownOf(bestiaryOverlay), text: textOf(bestiaryOutline) } : null,
     creditButton: shown(scene.creditButton),
+    mapButton: shown(scene.mapButton),
+    chapterMap: chapterMapSeen(scene.chapterMap),
     quitButton: shown(scene.quitButton),
     credits: boxedText(scene.attText),
     musicButton: framed(scene.soundButtons?.music),
@@ -438,6 +482,7 @@ export function testView(game: Phaser.Game): TestView {
         music_phase: campaign.music_phase,
         gameStats: { ...campaign.gameStats },
         levelCount: campaign.levelConfigs.length,
+        replay: campaign.replay && { ...campaign.replay },
       };
     },
     level(index) {

@@ -89,10 +89,13 @@ export function buildSaveRecord(campaign: Campaign): SaveRecord {
   };
 }
 
-/** Writes the record; when the write fails, memory stays the truth until the next save moment writes it. */
+/**
+ * Writes the record; when the write fails, memory stays the truth until the next save moment writes it. A replay
+ * from the chapter map never writes: the stored record stays exactly as the campaign left it.
+ */
 export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (!storage || saveStorage.keepStored) return;
+  if (!storage || saveStorage.keepStored || campaign.replay) return;
   saveStorage.wrote(writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign))));
 }
 

@@ -130,6 +130,15 @@ describe('the win announcement', () => {
     expect(stage.texts.map((made) => made.text)).toEqual(['S U C C E S S', '54']);
   });
 
+  it('names the level won above its title, and fades it with the other texts', () => {
+    startSucceedAnnounced(handler, scene, { shownScore: 12, bonus: 0, levelLabel: 'Tutorial 12 / 45' }, faded, stage);
+    const level = text(stage, 'Tutorial 12 / 45');
+    expect(level).toMatchObject({ font: 'hussGreen', x: 270 - level.width / 2 });
+    expect(level.y + level.fontSize).toBeLessThanOrEqual(420);
+    expect(handler.levelText).toBe(level);
+    expect(fadeOf(level).targets).toContain(text(stage, 'S U C C E S S'));
+  });
+
   it('a replay of the finished tutorial shows no score', () => {
     startSucceedAnnounced(handler, scene, { shownScore: null, bonus: 3 }, faded, stage);
     expect(stage.texts.map((made) => made.text)).toEqual(['S U C C E S S', '+3 EFFICIENCY BONUS']);

@@ -15,6 +15,7 @@ export interface AnnouncementHolder {
   succeedText?: AnnouncementText | null;
   killsText?: AnnouncementText | null;
   bonusText?: AnnouncementText | null;
+  levelText?: AnnouncementText | null;
 }
 
 /** The play scene, with the hand hint it may show. */
@@ -28,6 +29,8 @@ export interface WinShown {
   shownScore: number | null;
   /** 0 when the try earned no bonus. */
   bonus: number;
+  /** The level won, as the play screen names it; none on a board outside the lists. */
+  levelLabel?: string | null;
 }
 
 const OVERLAY_DEPTH = 2000;
@@ -36,6 +39,8 @@ const FADE_MS = 2000;
 /** The later of the two fades starts this much after the announcement; both are over by the hunt's start. */
 const FADE_DELAY_MS = HUNT_START_DELAY_MS - FADE_MS;
 const TITLE_TOP = 420;
+/** The level won stands just above the title. */
+const LEVEL_TOP = 364;
 /** Least room left and right of a text. */
 const TEXT_MARGIN = 10;
 
@@ -84,6 +89,10 @@ export function startSucceedAnnounced(
   const overlay = showOverlay(handler, stage);
   const texts = [showText(stage, 'S U C C E S S', 60, 'hussGreen', TITLE_TOP)];
   handler.succeedText = texts[0];
+  if (won.levelLabel) {
+    handler.levelText = showText(stage, won.levelLabel, 30, 'hussGreen', LEVEL_TOP);
+    texts.push(handler.levelText);
+  }
   if (won.shownScore !== null) {
     handler.killsText = showText(stage, String(won.shownScore), 88, 'hussGreen', 510);
     texts.push(handler.killsText);

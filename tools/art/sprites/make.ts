@@ -7,6 +7,7 @@ import { grassTile, indicatorRing } from './ground.ts';
 import { aimMark, bearTrap, fogSheet, glowSpots, hole, swarm } from './hazards.ts';
 import {
   antiHareIcon,
+  chapterMapIcon,
   extrasIcon,
   freeplayIcon,
   hand,
@@ -57,6 +58,7 @@ export const SPRITE_FILES: readonly { path: string; draw: () => Canvas }[] = [
   { path: `${HUD}return.png`, draw: returnIcon },
   { path: `${HUD}pen.png`, draw: penIcon },
   { path: `${HUD}soundSwitch.png`, draw: soundSwitchSheet },
+  { path: `${HUD}chapterMap.png`, draw: chapterMapIcon },
 ];
 
 function main(): void {
