@@ -95,3 +95,18 @@ export function textContrast(png: Buffer, box: Box, colour: Colour): TextContras
     worst: contrastRatio(lettersL, hardest),
   };
 }
+
+/** The mean relative luminance of a screenshot, sampled every fourth pixel each way: how bright the screen is. */
+export function meanLuminance(png: Buffer): number {
+  const image = PNG.sync.read(png);
+  let sum = 0;
+  let count = 0;
+  for (let y = 0; y < image.height; y += 4) {
+    for (let x = 0; x < image.width; x += 4) {
+      const i = (y * image.width + x) * 4;
+      sum += relativeLuminance([image.data[i] ?? 0, image.data[i + 1] ?? 0, image.data[i + 2] ?? 0]);
+      count += 1;
+    }
+  }
+  return count > 0 ? sum / count : 0;
+}

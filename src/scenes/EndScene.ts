@@ -4,14 +4,16 @@ import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
 import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { newSprite } from '../app/spritePool';
+import { calmScreens } from '../audio/music';
 import { playSFX } from '../audio/sound';
 import { campaign } from '../campaign/campaign';
+import { applyDialogLook, dialogLook } from '../screens/calmLooks';
 import { veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { clampPageTop, redoShowsAt, shouldStartRedoPulse } from '../screens/end/endRules';
 import { extrasPageHeight } from '../screens/end/extrasPage';
 import { PhaserStage } from '../screens/phaserStage';
-import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
+import { addSoundSwitchButtons, CALM_CHANGED, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { CREDITS_FONT, CREDITS_TINT, END_CREDITS } from '../screens/texts/credits';
 import { extrasLines } from '../screens/texts/extras';
@@ -23,6 +25,8 @@ type Text = Phaser.GameObjects.BitmapText;
 
 const EASE = 'Sine.easeInOut';
 const BUTTON_TINT = rgbToHex(255, 240, 220);
+/** The confirmation as made: a white sheet and black letters; calm screens make both dark and light. */
+const CONFIRM_LOOK = { sheetTint: 0xffffff, font: 'hussBlack', textTint: 0xffffff };
 
 /** The end screen of a finished campaign: credits, the extras page, and a new campaign behind a question. */
 export class EndScene extends Phaser.Scene {
@@ -84,6 +88,10 @@ export class EndScene extends Phaser.Scene {
       this.confirmationText(REDO_YES, 170, 580, () => this.confirmRedo()),
       this.confirmationText(REDO_NO, 370, 580, () => this.declineRedo()),
     ];
+    const sheet = this.pauseOverlay;
+    const look = () => applyDialogLook(sheet, this.redoText, dialogLook(calmScreens(), CONFIRM_LOOK));
+    look();
+    this.events.on(CALM_CHANGED, look);
   }
 
   /** Ten glow spots drifting over the picture, in five rounds of two. */

@@ -6,6 +6,7 @@ import { loadSoundSwitches, switchAmbient } from '../audio/music';
 import { addAllSFX, loadAllSFX, loadAllTracks } from '../audio/sound';
 import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
+import { reducedMotionAsked } from '../screens/motionPreference';
 
 /** Loads every other asset, reads the save, makes the sounds and starts the wind. */
 export class LoadingScene extends Phaser.Scene {
@@ -30,7 +31,7 @@ export class LoadingScene extends Phaser.Scene {
   create(): void {
     autoload(campaign);
     // Before the wind starts, so a player who turned music off never hears a breath of it.
-    loadSoundSwitches(saveStorage.current);
+    loadSoundSwitches(saveStorage.current, reducedMotionAsked());
     addAllSFX(this);
     switchAmbient(this, 'wind');
     this.scene.start(firstScene());

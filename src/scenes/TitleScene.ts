@@ -4,12 +4,13 @@ import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
 import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { BeatClock, MENU_BEAT } from '../audio/beatClock';
-import { introductionMusic, stopMusic } from '../audio/music';
+import { calmScreens, introductionMusic, stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
 import { campaign, type Replay } from '../campaign/campaign';
 import { autoload, needsNewBatch } from '../campaign/save/save';
 import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
 import { TUTORIAL_LEVELS } from '../levels/builtin/tutorialLevels';
+import { shakeIntensity } from '../screens/calmLooks';
 import { showCredits, veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
@@ -141,7 +142,7 @@ export class TitleScene extends Phaser.Scene {
     );
     // The switches come with the picture, so they can be reached on every road out of this screen.
     const sound = addSoundSwitchButtons(this, 0, 0);
-    this.tweens.add({ targets: [sound.music, sound.effects], alpha: 1, duration: 1000, ease: EASE });
+    this.tweens.add({ targets: [sound.music, sound.effects, sound.calm], alpha: 1, duration: 1000, ease: EASE });
     this.soundButtons = sound;
     this.makeChapterMap(replayed);
   }
@@ -217,7 +218,7 @@ export class TitleScene extends Phaser.Scene {
     if (!this.title) return;
     this.logo2?.setAlpha(0);
     this.title.setAlpha(1);
-    this.cameras.main.shake(100, 0.01);
+    this.cameras.main.shake(100, shakeIntensity(0.01, calmScreens()));
     if (!flow.inTransition) playSFX('hud_logo2');
     this.quitButton?.setAlpha(1);
     this.creditButton?.setAlpha(1);

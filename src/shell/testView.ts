@@ -141,6 +141,7 @@ export interface PlaySeen {
   /** The leave dialog's backdrop: opaque while the dialog is open. */
   readonly pauseOverlay: ShownSeen | null;
   readonly musicButton: FramedSeen | null;
+  readonly calmButton: FramedSeen | null;
   /** Turtle, snake and bird spawner. */
   readonly spawners: readonly ShownSeen[];
   /** The predators placed so far, in placing order. */
@@ -174,6 +175,7 @@ export interface TitleSeen {
   /** The credits text, shown in place of the title by the credits button. */
   readonly credits: (TextSeen & Box) | null;
   readonly musicButton: FramedSeen | null;
+  readonly calmButton: FramedSeen | null;
 }
 
 /** A level on the chapter map, where it shows on screen now. */
@@ -208,7 +210,7 @@ export interface EndSeen {
 }
 
 export interface SoundNow {
-  readonly switches: { readonly music: boolean; readonly effects: boolean };
+  readonly switches: { readonly music: boolean; readonly effects: boolean; readonly calm: boolean };
   readonly music: SoundSeen | null;
   /** The track waiting for the next long beat. */
   readonly queued: string | null;
@@ -341,6 +343,7 @@ function playSeen(scene: LevelScene): PlaySeen {
     helpIcon: shown(scene.helpIcon),
     pauseOverlay: shown(scene.pauseOverlay),
     musicButton: framed(scene.soundButtons?.music),
+    calmButton: framed(scene.soundButtons?.calm),
     spawners: scene.spawners.map(shownOf),
     placed: scene.round.placed.map(pieceSeen),
     announcements,
@@ -384,6 +387,7 @@ function titleSeen(scene: TitleScene): TitleSeen {
     quitButton: shown(scene.quitButton),
     credits: boxedText(scene.attText),
     musicButton: framed(scene.soundButtons?.music),
+    calmButton: framed(scene.soundButtons?.calm),
   };
 }
 
