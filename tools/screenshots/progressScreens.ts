@@ -102,6 +102,24 @@ try {
     await sleep(1500);
     await shot(page, 'replay-back-on-map');
   });
+  const calmOn = { 'Vellamund.settings': '{"music":true,"effects":true,"calm":true}' };
+  await visit('calm-dialog', { ...save({ lastMapId: 12 }), ...calmOn }, async (page) => {
+    await waitForScene(page, 'Startup');
+    await sleep(4000);
+    await shot(page, 'calm-title');
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, 12);
+    await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
+    await sleep(300);
+    await shot(page, 'calm-leave-dialog');
+  });
+  await visit('credits', save({ lastMapId: 30 }), async (page) => {
+    await waitForScene(page, 'Startup');
+    await sleep(4500);
+    await tapOnCanvas(page, { x: 60, y: 880 });
+    await sleep(300);
+    await shot(page, 'credits-title');
+  });
 } finally {
   await harness.close();
 }
