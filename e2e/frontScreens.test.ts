@@ -1,12 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
-import { FINALE_PROOFS } from '../src/levels/builtin/testing/proofs';
+import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { canvasPoint, tapOnCanvas } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
+import { textContrast } from './contrast';
+import { type Harness, newGameContext, openGame, startHarness, waitForScene, waitGameMs } from './harness';
 import { keyMoment } from './journeySteps';
-import { continueOption, openFromModeChoice, place, savedRecord, waitForPlacing } from './playerSteps';
+import {
+  continueOption,
+  openFromModeChoice,
+  place,
+  savedRecord,
+  tapIntoSavedLevel,
+  waitForPlacing,
+} from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -128,6 +136,104 @@ describe('the title screen', () => {
       expect(later.angle, `${which} turns`).not.toBe(ring.angle);
       if (which === 'continue') await keyMoment(page, 'mode-choice-ring');
     }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The credits' tint, and the least contrast letters need against what lies behind them. */
+const CREDITS_COLOUR = [255, 240, 220] as const;
+const READABLE = 4.5;
+
+/** The worst contrast of the credits shown on the title or end screen now. */
+async function creditsContrast(page: Page, screen: 'title' | 'end'): Promise<number> {
+  const credits = await page.evaluate((on) => window.vellamund?.view[on]?.credits ?? null, screen);
+  if (credits?.alpha !== 1) throw new Error('the credits are not shown');
+  return textContrast(await page.screenshot(), credits, CREDITS_COLOUR).worst;
+}
+
+/**
+ * The phone shell's bridge as the shell injects it: an Android platform whose App plugin answers natively. Only
+ * the calls are noted, in `window.bridgeCalls`.
+ */
+function fakePhoneBridge(): void {
+  const calls: string[] = [];
+  Object.assign(window, {
+    bridgeCalls: calls,
+    CapacitorCustomPlatform: { name: 'android' },
+    Capacitor: {
+      PluginHeaders: [
+        {
+          name: 'App',
+          methods: [
+            { name: 'addListener', rtype: 'callback' },
+            { name: 'removeListener', rtype: 'promise' },
+            { name: 'exitApp', rtype: 'promise' },
+          ],
+        },
+      ],
+      nativeCallback: (_plugin: string, method: string) => {
+        calls.push(method);
+        return String(calls.length);
+      },
+      nativePromise: (_plugin: string, method: string) => {
+        calls.push(method);
+        return Promise.resolve();
+      },
+    },
+  });
+}
+
+describe('nothing that does nothing', () => {
+  it('shows no quit arrow in a browser, on the title or the end screen, and readable credits on both', async () => {
+    const { page, context, problems } = await openGame(harness);
+    await page.waitForFunction(() => window.vellamund?.view.title?.creditButton?.alpha === 1);
+    expect((await title(page))?.quitButton).toBeNull();
+    await tapOnCanvas(page, { x: 60, y: 880 });
+    expect(await creditsContrast(page, 'title')).toBeGreaterThanOrEqual(READABLE);
+    await context.close();
+
+    const ended = await openGame(harness, saved({ didEndgame: true, inEndgame: true, lastMapId: 0 }));
+    await waitForScene(ended.page, 'Selection');
+    await ended.page.waitForFunction(() => window.vellamund?.view.end?.backdrop?.alpha === 1);
+    expect((await end(ended.page))?.quitButton).toBeNull();
+    expect(await creditsContrast(ended.page, 'end')).toBeGreaterThanOrEqual(READABLE);
+    expect([...problems, ...ended.problems]).toEqual([]);
+    await ended.context.close();
+  });
+
+  it('shows the quit arrow inside the phone shell, where a tap on it closes the app', async () => {
+    const context = await newGameContext(harness);
+    await context.addInitScript(fakePhoneBridge);
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    await page.waitForFunction(() => window.vellamund?.view.title?.quitButton?.alpha === 1);
+    await tapOnCanvas(page, { x: 490, y: 876 });
+    const calls = await page.evaluate(() => (window as unknown as { bridgeCalls: string[] }).bridgeCalls);
+    expect(calls).toContain('exitApp');
+    await context.close();
+  });
+});
+
+describe('a story page', () => {
+  it('answers a tap on its picture: the first completes the text, the second leaves for the next level', async () => {
+    // Winning tutorial level 4 opens the first story page.
+    const { page, context, problems } = await openGame(harness, { Vellamund: savedRecord({ lastMapId: 4 }) });
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, 4);
+    await place(page, TUTORIAL_PROOFS[4] ?? '');
+    await waitForScene(page, 'Story', 30_000);
+    await page.waitForFunction(() => (window.vellamund?.view.story?.page?.text.length ?? 0) > 0);
+    // Over the picture, far above the text band.
+    const picture = { x: 270, y: 380 };
+    await tapOnCanvas(page, picture);
+    const page1 = await page.evaluate(() => window.vellamund?.view.story?.page ?? null);
+    expect(page1?.complete).toBe(true);
+    expect(page1?.text.length).toBeGreaterThan(400);
+    expect(await page.evaluate(() => window.vellamund?.view.scene)).toBe('Story');
+    await tapOnCanvas(page, picture);
+    await waitForScene(page, 'Game');
+    expect(await page.evaluate(() => window.vellamund?.view.campaign.currentMapId)).toBe(5);
     expect(problems).toEqual([]);
     await context.close();
   });

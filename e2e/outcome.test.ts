@@ -6,7 +6,15 @@ import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import type { AnnouncementName } from '../src/shell/testView';
 import { dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import { type Harness, newGameContext, openGame, startHarness, waitForScene } from './harness';
-import { freePlaySave, openFirstLevel, openFromModeChoice, place, waitForPlacing } from './playerSteps';
+import {
+  freePlaySave,
+  openFirstLevel,
+  openFromModeChoice,
+  place,
+  QUICK_WIN,
+  SURE_LOSS,
+  waitForPlacing,
+} from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -20,20 +28,6 @@ const SHOTS = process.env.OUTCOME_SHOTS;
 /** The announcements are read while they show: a slower test clock gives every poll more frames of each. */
 const ANNOUNCING = { clock: 6 };
 
-function level(rows: string[], maxSteps: number) {
-  return {
-    grid: rows.map((row) => row.split('')),
-    maxPlaceable: 1,
-    foreground: 'grass',
-    maxSteps,
-    speciesPlaceable: [true, true, true],
-  };
-}
-
-/** The turtle at the left edge can only step right, onto the hare. */
-const QUICK_WIN = level(['03xx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'], 10);
-/** The hare stands out of every reach and there is one step. */
-const SURE_LOSS = level(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
 const NO_STATISTICS = { totalHareKilledEVER: 0, totalPlayTime: 0, totalRetriesEVER: 0, totalPredatorCasualtiesEVER: 0 };
 
 /** A new game's first level, won with its proof: one turtle, one hare, the first pass of the tutorial. */

@@ -31,6 +31,22 @@ export function savedRecord(fields: Record<string, unknown>): string {
   });
 }
 
+/** A free-play level with one predator to place: the board's own turtle in the top left decides the try. */
+function oneTurtleLevel(rows: string[], maxSteps: number) {
+  return {
+    grid: rows.map((row) => row.split('')),
+    maxPlaceable: 1,
+    foreground: 'grass',
+    maxSteps,
+    speciesPlaceable: [true, true, true],
+  };
+}
+
+/** The turtle at the left edge can only step right, onto the hare. */
+export const QUICK_WIN = oneTurtleLevel(['03xx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx'], 10);
+/** The hare stands out of every reach and there is one step. */
+export const SURE_LOSS = oneTurtleLevel(['0xxx', 'xxxx', 'xxxx', 'xxxx', 'xxxx', 'xxx3'], 1);
+
 /** The storage of a player who has finished the tutorial and plays `levels` in free play, at `lastMapId`. */
 export function freePlaySave(levels: readonly object[], fields: Record<string, unknown> = {}): Record<string, string> {
   return {

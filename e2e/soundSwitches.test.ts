@@ -51,8 +51,8 @@ describe('the sound switches', () => {
     await tapOnCanvas(page, MUSIC_BUTTON);
     await musicButtonShows(page, 'title', 1);
     expect(await soundNow(page)).toMatchObject({
-      switches: { music: false, effects: true },
-      stored: '{"music":false,"effects":true}',
+      switches: { music: false, effects: true, calm: false },
+      stored: '{"music":false,"effects":true,"calm":false}',
       ambient: 'wind',
       ambientMuted: true,
     });
@@ -60,7 +60,10 @@ describe('the sound switches', () => {
     await page.reload();
     await waitForScene(page, 'Startup');
     await musicButtonShows(page, 'title', 1);
-    expect(await soundNow(page)).toMatchObject({ switches: { music: false, effects: true }, ambientMuted: true });
+    expect(await soundNow(page)).toMatchObject({
+      switches: { music: false, effects: true, calm: false },
+      ambientMuted: true,
+    });
     // The credits button answers with an effect, which must sound while only music is off.
     await page.waitForFunction(() => window.vellamund?.view.title?.creditButton?.alpha === 1);
     await tapOnCanvas(page, { x: 60, y: 880 });

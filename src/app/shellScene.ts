@@ -15,3 +15,11 @@ export interface ShellScene {
   /** A soft pause has just ended. */
   onSoftResume?(): void;
 }
+
+/** The game's registry holds whether there is an app to close: only the phone shell has one. */
+export const CAN_CLOSE_APP = 'vellamund:canCloseApp';
+
+/** A quit button shows only where it can close the app; in a browser it would do nothing. */
+export function canCloseApp(registry: { get(key: string): unknown }): boolean {
+  return registry.get(CAN_CLOSE_APP) === true;
+}

@@ -376,6 +376,16 @@ describe('the effects switch', () => {
     expect(squeak.log).toEqual(['stop', 'play']);
     expect(scene.made[0]?.mute).toBe(false);
   });
+  it('the calm switch, either way, cuts no effect and mutes no music', () => {
+    const scene = mutingLayer();
+    quickPlayTrack(scene, 'day1');
+    playSFX('effect_rustle1');
+    flipSoundSwitch('calm', null);
+    flipSoundSwitch('calm', null);
+    playSFX('effect_squeak');
+    expect([rustle.log, squeak.log]).toEqual([['play'], ['play']]);
+    expect(scene.made[0]?.mute).toBe(false);
+  });
 });
 
 describe('remembering the switches', () => {
@@ -387,7 +397,8 @@ describe('remembering the switches', () => {
     expect(flipSoundSwitch('music', storage)).toBe(false);
     expect(flipSoundSwitch('effects', storage)).toBe(false);
     expect(flipSoundSwitch('effects', storage)).toBe(true);
-    expect(readSoundSwitches(storage)).toEqual({ music: false, effects: true });
+    expect(flipSoundSwitch('calm', storage)).toBe(true);
+    expect(readSoundSwitches(storage)).toEqual({ music: false, effects: true, calm: true });
     expect(storage.entries.get('Vellamund')).toBe('{"lastMapId":3}');
   });
 
@@ -396,6 +407,6 @@ describe('remembering the switches', () => {
     ['a storage that refuses', refusing],
   ])('with %s the switch still holds for this run', (_name, storage) => {
     expect(flipSoundSwitch('music', storage)).toBe(false);
-    expect(soundState.soundSwitches).toEqual({ music: false, effects: true });
+    expect(soundState.soundSwitches).toEqual({ music: false, effects: true, calm: false });
   });
 });

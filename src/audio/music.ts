@@ -1,5 +1,5 @@
 // The game's sound: the music track, the one queued for the next long beat, the ambient loop, the effects and the
-// player's two switches. This module alone changes them. Every music key is the phase of day followed by what the
+// player's switches. This module alone changes them. Every music key is the phase of day followed by what the
 // moment is: "stepping" for placement, "quiet" for the hunt and the story.
 import type { SoundLike } from '../app/sound';
 import type { KeyValueStorage } from '../app/storage';
@@ -14,7 +14,7 @@ export interface SoundState {
   queued_music: string | null;
   current_ambient: SoundLike | null;
   sound_fx: Record<string, SoundLike>;
-  /** The player's music and effects switches (stored apart from the save). */
+  /** The player's music, effects and calm switches (stored apart from the save). */
   soundSwitches: SoundSwitches;
   /** 0 until the hunt's quiet track is queued, 1 after, 0 again after a story page. */
   music_layer: number;
@@ -28,7 +28,7 @@ function startValues(): SoundState {
     queued_music: null,
     current_ambient: null,
     sound_fx: {},
-    soundSwitches: { music: true, effects: true },
+    soundSwitches: { music: true, effects: true, calm: false },
     music_layer: 0,
     trackOnItsWay: () => false,
   };
@@ -193,9 +193,14 @@ export function effectsAllowed(): boolean {
   return soundState.soundSwitches.effects;
 }
 
-/** Takes the player's switches from the storage (both on where none were kept). */
-export function loadSoundSwitches(storage: KeyValueStorage | null): void {
-  Object.assign(soundState.soundSwitches, readSoundSwitches(storage));
+/** Takes the player's switches from the storage (sound on, calm as the device asks, where none were kept). */
+export function loadSoundSwitches(storage: KeyValueStorage | null, calmByDefault = false): void {
+  Object.assign(soundState.soundSwitches, readSoundSwitches(storage, calmByDefault));
+}
+
+/** Calm screens: the announcements dim the board instead of flashing it, and shakes are softer. */
+export function calmScreens(): boolean {
+  return soundState.soundSwitches.calm;
 }
 
 /** Turns one switch over, remembers it, and applies it to what sounds now; returns whether it is now on. */
@@ -205,7 +210,7 @@ export function flipSoundSwitch(which: SoundSwitch, storage: KeyValueStorage | n
   writeSoundSwitches(storage, soundState.soundSwitches);
   if (which === 'music') {
     for (const sound of [soundState.current_music, soundState.current_ambient]) if (sound) obeyMusicSwitch(sound);
-  } else if (!on) {
+  } else if (which === 'effects' && !on) {
     // An effect that rings on after the switch would sound like the switch failed.
     for (const sound of Object.values(soundState.sound_fx)) sound.stop();
   }

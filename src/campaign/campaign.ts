@@ -1,6 +1,7 @@
 // The campaign: which list is played and where in it, the stage flags, the story page, the score, the attempts,
 // the lifetime statistics and the music phase. Only progression, the save and the title's mode choice change it,
-// each through one of the named operations below; everyone else reads it.
+// each through one of the named operations below; everyone else reads it. A replay of a level won, from the
+// chapter map, is a mode of its own: while it lasts nothing of the campaign changes, and the save is not written.
 import type { MusicPhase } from '../app/sound';
 import { toLevelConfig } from '../levels/builtin/builtinLevel';
 import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
@@ -69,6 +70,19 @@ function startValues(): CampaignFields {
 
 const BUILTIN_PHASES: Record<BuiltinList, MusicPhase> = { tutorial: 'night', finale: 'twilight' };
 
+/** The music phase a hand-made list plays in. */
+export function builtinPhase(list: BuiltinList): MusicPhase {
+  return BUILTIN_PHASES[list];
+}
+
+/** A level of a hand-made list played again from the chapter map. */
+export interface Replay {
+  readonly list: BuiltinList;
+  readonly index: number;
+  /** Lost or restarted tries of this replay: the help icon follows them, not the campaign's attempts. */
+  readonly attempts: number;
+}
+
 /** Fresh records of a hand-made list, as the campaign plays it (entry 0 is never played). */
 export function builtinList(list: BuiltinList): LevelConfig[] {
   return (list === 'tutorial' ? TUTORIAL_LEVELS : FINALE_LEVELS).map(toLevelConfig);
@@ -76,6 +90,12 @@ export function builtinList(list: BuiltinList): LevelConfig[] {
 
 export class Campaign implements Readonly<CampaignFields> {
   private fields: CampaignFields = startValues();
+  private replaying: Replay | null = null;
+
+  /** The level being replayed, while a replay lasts. */
+  get replay(): Replay | null {
+    return this.replaying;
+  }
 
   get levelConfigs(): LevelConfig[] {
     return this.fields.levelConfigs;
@@ -207,8 +227,26 @@ export class Campaign implements Readonly<CampaignFields> {
     this.fields.attempts = 0;
   }
 
-  /** Minutes played, added to the lifetime figure (a broken figure counts as none). */
+  /** Plays a won level of a hand-made list again; the campaign stays as it is until the replay ends. */
+  startReplay(list: BuiltinList, index: number): void {
+    this.replaying = { list, index, attempts: 0 };
+  }
+
+  /** A replayed try lost or given up: one more attempt of the replay, none of the campaign's. */
+  countReplayTry(): void {
+    if (this.replaying) this.replaying = { ...this.replaying, attempts: this.replaying.attempts + 1 };
+  }
+
+  /** Back to the campaign; gives the replay that ended, if one was under way. */
+  endReplay(): Replay | null {
+    const ended = this.replaying;
+    this.replaying = null;
+    return ended;
+  }
+
+  /** Minutes played, added to the lifetime figure (a broken figure counts as none); a replay's count for nothing. */
   addPlayTime(minutes: number): void {
+    if (this.replaying) return;
     if (this.fields.gameStats === null || typeof this.fields.gameStats !== 'object') {
       this.fields.gameStats = freshGameStats();
     }
@@ -232,6 +270,7 @@ export class Campaign implements Readonly<CampaignFields> {
   /** Everything back to a first start (tests and tools start from here). */
   reset(): void {
     this.fields = startValues();
+    this.replaying = null;
   }
 }
 

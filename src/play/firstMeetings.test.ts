@@ -43,6 +43,19 @@ function freePlayLevel(rows: string[], speciesPlaceable: LevelConfig['speciesPla
 }
 
 describe('first meetings', () => {
+  it('met in a replay from the chapter map leave the stored record as it was, and go in with the next save', () => {
+    autosave(new Campaign());
+    const before = storage.getItem(SAVE_KEY);
+    const campaign = readBack();
+    campaign.startReplay('tutorial', 5);
+    const cards = meetOnOpening(builtinList('tutorial')[5] as LevelConfig, campaign, saveCardsSeen);
+    expect(cards).toContain('beartrap');
+    expect(storage.getItem(SAVE_KEY)).toBe(before);
+    campaign.endReplay();
+    autosave(campaign);
+    expect(stored()?.cardsSeen).toEqual(cards);
+  });
+
   it('open the level that brings a kind in, and only that one, through the tutorial, the finale and free play', () => {
     // A player part way through the first level: the save exists, nothing met yet.
     autosave(new Campaign());

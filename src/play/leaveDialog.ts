@@ -2,7 +2,9 @@
 import type Phaser from 'phaser';
 import { OVERLAY_DEPTH } from '../app/constants';
 import { rgbToHex } from '../app/helpers';
-import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
+import { calmScreens } from '../audio/music';
+import { applyDialogLook, dialogLook } from '../screens/calmLooks';
+import { addSoundSwitchButtons, CALM_CHANGED, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { centredText } from './playControls';
 
@@ -15,13 +17,11 @@ export interface LeaveDialog {
   soundButtons: SoundSwitchButtons;
 }
 
+/** The pink sheet and dark letters of the dialog as made; calm screens make both dark and light. */
+const BRIGHT_LOOK = { sheetTint: rgbToHex(255, 225, 222), font: 'hussBlack', textTint: rgbToHex(22, 25, 22) };
+
 export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: () => void): LeaveDialog {
-  const pauseOverlay = scene.add
-    .image(270, 480, 'white')
-    .setScale(538, 958)
-    .setTint(rgbToHex(255, 225, 222))
-    .setDepth(OVERLAY_DEPTH)
-    .setAlpha(0);
+  const pauseOverlay = scene.add.image(270, 480, 'white').setScale(538, 958).setDepth(OVERLAY_DEPTH).setAlpha(0);
   const lines: [string, number, number][] = [
     ['Are you sure you want to exit?', 270, 480],
     [' [YES] ', 170, 580],
@@ -29,10 +29,12 @@ export function makeLeaveDialog(scene: Phaser.Scene, onYes: () => void, onNo: ()
   ];
   const quitText = lines.map(([words, x, y]) =>
     centredText(scene, x, y, words, 'hussBlack')
-      .setTint(rgbToHex(22, 25, 22))
       .setDepth(OVERLAY_DEPTH + 1)
       .setAlpha(0),
   );
+  const look = () => applyDialogLook(pauseOverlay, quitText, dialogLook(calmScreens(), BRIGHT_LOOK));
+  look();
+  scene.events.on(CALM_CHANGED, look);
   const [, yes, no] = quitText as [Phaser.GameObjects.BitmapText, ...Phaser.GameObjects.BitmapText[]];
   if (yes) onTap(yes, onYes);
   if (no) onTap(no, onNo);

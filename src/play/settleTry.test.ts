@@ -3,7 +3,8 @@ import { SAVE_KEY } from '../app/constants';
 import { drawWinTrack } from '../audio/winMusic';
 import { type Hunt, newHunt } from '../board/hunt';
 import { Campaign } from '../campaign/campaign';
-import { saveStorage } from '../campaign/save/save';
+import { playedLevel } from '../campaign/playedLevel';
+import { autosave, saveStorage } from '../campaign/save/save';
 import { MapStorage } from '../campaign/save/testing/storages';
 import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
 import type { LevelConfig } from '../levels/levelConfig';
@@ -131,5 +132,58 @@ describe('a won hunt of the tutorial, played to its end', () => {
       expect(storage.values.size).toBe(0);
       expect(moveOn).toBe('Story before the write');
     }
+  });
+});
+
+describe('a replay from the chapter map', () => {
+  /** A first pass of the tutorial at level 13, saved, with figures a replay must leave alone. */
+  function underWay(): string {
+    campaign.loadList('tutorial');
+    campaign.load({ currentMapId: 13, totalHareKilled: 30 });
+    campaign.loseTry({ ...campaign.tally(), attempts: 1 });
+    autosave(campaign);
+    return storage.getItem(SAVE_KEY) ?? '';
+  }
+  const figures = () => JSON.stringify({ place: campaign.place(), tally: campaign.tally() });
+
+  it.each([
+    ['won, goes back to the map', true, 'Startup', 0],
+    ['lost, tries the level again, one replay attempt later', false, 'Game', 1],
+  ] as const)('%s, and leaves the campaign and the save as they were', (_label, won, next, attempts) => {
+    const stored = underWay();
+    const before = figures();
+    campaign.startReplay('tutorial', 4);
+    const replayed = playedLevel(campaign);
+    const settled = settleTry(huntWith({ hareKilledInRound: 2, predatorCasualties: 1 }), campaign, won, replayed.level);
+    expect(settled).toMatchObject({ won, next, saved: false, shownScore: null, bonus: 0 });
+    expect(settled.before).toMatchObject({ currentMapId: 4, inTutorial: true, levelCount: 46, music_phase: 'night' });
+    expect(campaign.replay).toEqual({ list: 'tutorial', index: 4, attempts });
+    expect(figures()).toBe(before);
+    expect(replayed.level?.completed).toBeUndefined();
+    expect(campaign.levelConfigs[4]?.completed).toBeUndefined();
+    expect(storage.getItem(SAVE_KEY)).toBe(stored);
+  });
+
+  it('given up by the redo button, counts a replay attempt and no retry', () => {
+    underWay();
+    const before = figures();
+    campaign.startReplay('finale', 7);
+    abandonTry(campaign);
+    abandonTry(campaign);
+    expect(campaign.replay?.attempts).toBe(2);
+    expect(playedLevel(campaign)).toMatchObject({ attempts: 2, inEndgame: true, currentMapId: 7 });
+    expect(figures()).toBe(before);
+  });
+
+  it('adds no play time and writes no save, whoever asks, until it ends', () => {
+    const stored = underWay();
+    campaign.startReplay('tutorial', 2);
+    campaign.addPlayTime(3);
+    autosave(campaign);
+    expect(campaign.gameStats.totalPlayTime).toBe(0);
+    expect(storage.getItem(SAVE_KEY)).toBe(stored);
+    expect(campaign.endReplay()).toEqual({ list: 'tutorial', index: 2, attempts: 0 });
+    campaign.addPlayTime(3);
+    expect(campaign.gameStats.totalPlayTime).toBe(3);
   });
 });

@@ -5,6 +5,7 @@ import { seams } from '../app/seams';
 import type { WinMusicContext } from '../audio/winMusic';
 import type { Hunt } from '../board/hunt';
 import type { Campaign, CampaignPlace } from '../campaign/campaign';
+import { playedLevel } from '../campaign/playedLevel';
 import { countPlayTime } from '../campaign/save/playTime';
 import { autosave } from '../campaign/save/save';
 import type { LevelConfig } from '../levels/levelConfig';
@@ -16,8 +17,8 @@ export interface SettledTry {
   /** The score to show, before the bonus; none on a replay of the tutorial or a loss. */
   shownScore: number | null;
   bonus: number;
-  /** The scene that follows the announcement. */
-  next: Extract<SceneKey, 'Game' | 'Story' | 'MapLoader'>;
+  /** The scene that follows the announcement: a replay won goes back to the chapter map on the title. */
+  next: Extract<SceneKey, 'Game' | 'Story' | 'MapLoader' | 'Startup'>;
   /** Whether the save was written. */
   saved: boolean;
   /** Where the campaign stood before the try settled, and the length of its list then. */
@@ -29,6 +30,7 @@ export interface SettledTry {
  * campaign on and saves where progression says; a loss counts one more attempt and saves nothing.
  */
 export function settleTry(hunt: Hunt, campaign: Campaign, won: boolean, level: LevelConfig | undefined): SettledTry {
+  if (campaign.replay) return settleReplayedTry(campaign, won);
   const before = { ...campaign.place(), levelCount: campaign.levelConfigs.length };
   if (!won) {
     campaign.loseTry(tallyLoss(campaign.tally()));
@@ -57,9 +59,21 @@ export function settleTry(hunt: Hunt, campaign: Campaign, won: boolean, level: L
   return { won, shownScore: score.shownScore, bonus: score.bonus, next: progress.next, saved: progress.save, before };
 }
 
-/** A hunt given up by the redo button counts as a lost try. */
+/**
+ * A replay from the chapter map neither scores, counts nor saves: a loss tries the level again, a win goes back to
+ * the map. Only the replay's own attempts move, for its help icon.
+ */
+function settleReplayedTry(campaign: Campaign, won: boolean): SettledTry {
+  const { inTutorial, inEndgame, currentMapId, levelCount, music_phase } = playedLevel(campaign);
+  const before = { ...campaign.place(), inTutorial, inEndgame, currentMapId, levelCount, music_phase };
+  if (!won) campaign.countReplayTry();
+  return { won, shownScore: null, bonus: 0, next: won ? 'Startup' : 'Game', saved: false, before };
+}
+
+/** A hunt given up by the redo button counts as a lost try (of the replay, during one). */
 export function abandonTry(campaign: Campaign): void {
-  campaign.loseTry(tallyLoss(campaign.tally()));
+  if (campaign.replay) campaign.countReplayTry();
+  else campaign.loseTry(tallyLoss(campaign.tally()));
 }
 
 /** What the win's track is drawn from: where the campaign stood when the try was won, and the track playing. */

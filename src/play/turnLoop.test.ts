@@ -166,6 +166,19 @@ it('globalYoyo swings from -1 to 1 and back in tenths, with a period of 40 frame
   expect(values[40]).toBe(values[0]);
 });
 
+it('the blinks that follow the swing (the paused timer, highlighted cells) come at most three times a second', () => {
+  const hunt = newHunt({ maxSteps: 20 });
+  // Ten seconds of the hunt's clock, 60 steps a second whatever the frame rate: count the bright peaks.
+  let peaks = 0;
+  for (let i = 0; i < 600; i++) {
+    const before = hunt.globalYoyo;
+    advanceYoyo(hunt);
+    if (hunt.globalYoyo >= 1 && before < 1) peaks += 1;
+  }
+  expect(peaks / 10).toBeLessThanOrEqual(3);
+  expect(peaks).toBeGreaterThan(0);
+});
+
 describe('the paused timer icon', () => {
   it('blinks with the swing but never down to opacity 0, where the framework would drop a tap on it', () => {
     const seen = [-1, -0.9, -0.5, 0, 0.5, 1].map(timerBlinkAlpha);

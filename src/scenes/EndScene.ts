@@ -2,17 +2,20 @@ import Phaser from 'phaser';
 import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
-import { QUIT_EVENT } from '../app/shellScene';
+import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { newSprite } from '../app/spritePool';
+import { calmScreens } from '../audio/music';
 import { playSFX } from '../audio/sound';
 import { campaign } from '../campaign/campaign';
+import { applyDialogLook, dialogLook } from '../screens/calmLooks';
+import { veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { clampPageTop, redoShowsAt, shouldStartRedoPulse } from '../screens/end/endRules';
 import { extrasPageHeight } from '../screens/end/extrasPage';
 import { PhaserStage } from '../screens/phaserStage';
-import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
+import { addSoundSwitchButtons, CALM_CHANGED, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
-import { END_CREDITS } from '../screens/texts/credits';
+import { CREDITS_FONT, CREDITS_TINT, END_CREDITS } from '../screens/texts/credits';
 import { extrasLines } from '../screens/texts/extras';
 import { REDO_NO, REDO_QUESTION, REDO_YES } from '../screens/texts/screenTexts';
 import { fadeTransition, newText } from '../screens/transition';
@@ -22,6 +25,8 @@ type Text = Phaser.GameObjects.BitmapText;
 
 const EASE = 'Sine.easeInOut';
 const BUTTON_TINT = rgbToHex(255, 240, 220);
+/** The confirmation as made: a white sheet and black letters; calm screens make both dark and light. */
+const CONFIRM_LOOK = { sheetTint: 0xffffff, font: 'hussBlack', textTint: 0xffffff };
 
 /** The end screen of a finished campaign: credits, the extras page, and a new campaign behind a question. */
 export class EndScene extends Phaser.Scene {
@@ -60,14 +65,15 @@ export class EndScene extends Phaser.Scene {
     handler.startShadows(this, 100, 0.05);
     handler.startForegroundLeaves(this);
     this.underback = this.add.image(270, 990, 'black').setScale(538, 120);
-    const credits = newText(this, 0, 0, END_CREDITS.join('\n'), 20, 'hussBlack').setTint(rgbToHex(22, 22, 22));
+    const credits = newText(this, 0, 0, END_CREDITS.join('\n'), 20, CREDITS_FONT).setTint(CREDITS_TINT);
     this.attText = credits.setPosition(270 - credits.width / 2, 480 - credits.height / 2);
+    veilBehind(this, credits);
     this.redoButton = onTap(this.add.sprite(270, 910, 'redo', 0).setScale(0.9).setAlpha(0).setScrollFactor(0), () =>
       this.askRedo(),
     );
-    this.quitButton = onTap(this.add.image(490, 910, 'return_icon').setTint(BUTTON_TINT).setScrollFactor(0), () =>
-      this.quit(),
-    );
+    this.quitButton = canCloseApp(this.registry)
+      ? onTap(this.add.image(490, 910, 'return_icon').setTint(BUTTON_TINT).setScrollFactor(0), () => this.quit())
+      : null;
     this.soundButtons = addSoundSwitchButtons(this);
     this.pauseOverlay = this.add.image(270, 480, 'white').setScale(538, 958).setDepth(2000).setAlpha(0);
     this.extrasButton = onTap(this.add.image(50, 910, 'extras').setScale(0.9).setScrollFactor(0), () =>
@@ -82,6 +88,10 @@ export class EndScene extends Phaser.Scene {
       this.confirmationText(REDO_YES, 170, 580, () => this.confirmRedo()),
       this.confirmationText(REDO_NO, 370, 580, () => this.declineRedo()),
     ];
+    const sheet = this.pauseOverlay;
+    const look = () => applyDialogLook(sheet, this.redoText, dialogLook(calmScreens(), CONFIRM_LOOK));
+    look();
+    this.events.on(CALM_CHANGED, look);
   }
 
   /** Ten glow spots drifting over the picture, in five rounds of two. */

@@ -12,6 +12,7 @@ import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
 import type { HuntEvents } from '../board/huntEvents';
 import { campaign } from '../campaign/campaign';
+import { type LevelPlace, type PlayedLevel, playedLevel } from '../campaign/playedLevel';
 import { saveCardsSeen } from '../campaign/save/save';
 import type { LevelConfig } from '../levels/levelConfig';
 import { DEMO_LEVEL } from '../play/demoLevel';
@@ -45,6 +46,7 @@ import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { PhaserStage } from '../screens/phaserStage';
+import { levelLabel } from '../screens/progress/levelLabel';
 import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
@@ -64,10 +66,13 @@ type Text = Phaser.GameObjects.BitmapText;
 /** What slides in and out with the spawners. */
 type ShownControl = Phaser.GameObjects.GameObject & { alpha: number };
 
-function backdropKey(): string {
-  const id = campaign.currentMapId;
-  if (campaign.inTutorial) return id > 25 ? 'area2' : 'area1';
-  if (campaign.inEndgame) return 'area4';
+/** Where the level label sits: small, centred above the board's top row, clear of the hare counter. */
+const LEVEL_LABEL = { x: 270, top: 14, size: 22, alpha: 0.85 };
+
+function backdropKey(place: LevelPlace): string {
+  const id = place.currentMapId;
+  if (place.inTutorial) return id > 25 ? 'area2' : 'area1';
+  if (place.inEndgame) return 'area4';
   return id % 2 === 0 ? 'area2' : 'area3';
 }
 
@@ -77,6 +82,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   huntEvents!: HuntEvents;
   /** The try being played: made anew by every visit. */
   hunt!: Hunt;
+  /** The level this visit plays, and where it stands: read once, when the scene is built. */
+  played!: PlayedLevel;
+  /** "Tutorial 12 / 45": where the level stands, above the board. */
+  levelText: Text | null = null;
   round!: PlacementRound;
   backdrop: Image | null = null;
   gradient: Image | null = null;
@@ -118,9 +127,11 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   create(): void {
-    const level = campaign.currentLevel ?? DEMO_LEVEL;
+    const played = playedLevel(campaign);
+    this.played = played;
+    const level = played.level ?? DEMO_LEVEL;
     this.stage = new PhaserStage(this);
-    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes: campaign.inEndgame });
+    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes: played.inEndgame });
     this.huntEvents = hudListener(this, this.stage, (won) => this.settleAndAnnounce(won));
     this.spawners = [];
     this.spawnerUI = [];
@@ -131,13 +142,13 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
     // A second touch pointer; the pointers belong to the game, so each new play scene must not add another.
     if (this.input.manager.pointersTotal < 2) this.input.addPointer(1);
-    queueLevelMusic(campaign.music_phase);
+    queueLevelMusic(played.music_phase);
     this.round = newPlacementRound(level, this.hunt);
     defineCreatureAnimations(this.stage);
-    this.backdrop = this.add.image(270, 480, backdropKey());
+    this.backdrop = this.add.image(270, 480, backdropKey(played));
     this.gradient = this.add.image(270, 480, 'dim_gradient').setAlpha(0.5);
     this.effectHandler = newEffectHandler();
-    dressPlayScreen(this, this.effectHandler, level.foreground, campaign.inTutorial, campaign.currentMapId);
+    dressPlayScreen(this, this.effectHandler, level.foreground, played.inTutorial, played.currentMapId);
     this.startCameraDrift();
     this.leafParticles = this.stage.makeEmitter(LEAF_BURST);
     this.makeHud(level);
@@ -200,6 +211,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.exitButton = this.add.image(495, 903, 'return_icon').setScale(0.85).setAlpha(0);
     onTap(this.exitButton, () => this.openLeaveDialog());
     this.cText = centredText(this, 270, 1163, 'Drag predators to grass', HUD_FONT);
+    this.levelText = this.makeLevelLabel();
     this.tweens.add({
       targets: [this.cText, this.placementCounterText],
       alpha: 0.5,
@@ -210,8 +222,15 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     });
   }
 
+  private makeLevelLabel(): Text | null {
+    const label = levelLabel(this.played);
+    if (!label) return null;
+    const text = newText(this, 0, LEVEL_LABEL.top, label, LEVEL_LABEL.size, HUD_FONT);
+    return text.setX(LEVEL_LABEL.x - text.width / 2).setAlpha(LEVEL_LABEL.alpha);
+  }
+
   private makeHandHint(): void {
-    const kind = handHintFor(campaign);
+    const kind = handHintFor(this.played);
     if (!kind) return;
     this.UIArrowKind = kind;
     this.UIArrow = makeHandHint(this, kind);
@@ -258,8 +277,9 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private offerHelp(level: LevelConfig): void {
-    if (!level.solution || campaign.attempts <= 1) return;
-    if (campaign.attempts === 2) this.stage.playSound('effect_chirp');
+    const { attempts } = this.played;
+    if (!level.solution || attempts <= 1) return;
+    if (attempts === 2) this.stage.playSound('effect_chirp');
     const icon = this.add.image(40, 40, 'helpIcon').setDepth(2000);
     this.helpIcon = icon;
     onTap(icon, () => this.showSolution(level, icon));
@@ -404,7 +424,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   /** The acting order is fixed now; the hunt runs once the begin announcement has faded. */
   private announceBegin(): void {
-    openHunt(this.hunt, campaign.music_phase);
+    openHunt(this.hunt, this.played.music_phase);
     this.effectHandler.startBeginAnnounced(this, () => {
       this.hunt.gameStarted = true;
     });
@@ -445,7 +465,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   /** The try settles the moment it is decided; the announcement shows the outcome and then moves on. */
   private settleAndAnnounce(won: boolean): void {
-    const settled = settleTry(this.hunt, campaign, won, campaign.currentLevel);
+    const settled = settleTry(this.hunt, campaign, won, this.played.level);
     if (!won) {
       this.effectHandler.startHareAnnounced(this, () => {
         this.hunt.gameStarted = false;
@@ -454,7 +474,8 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
       return;
     }
     queueMusic(drawWinTrack(winMusicContext(settled, currentMusicKey()), seams.random));
-    this.effectHandler.startSucceedAnnounced(this, settled, () => fadeTransition(this, settled.next));
+    const shown = { ...settled, levelLabel: levelLabel(this.played) };
+    this.effectHandler.startSucceedAnnounced(this, shown, () => fadeTransition(this, settled.next));
   }
 
   get held(): boolean {

@@ -7,6 +7,7 @@ import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
 import { startCatalogueLoading } from '../screens/loading/catalogueFiles';
 import { catalogueLoadsSounds, firstScreensReady } from '../screens/loading/catalogueLoading';
+import { reducedMotionAsked } from '../screens/motionPreference';
 
 /**
  * Waits for what the splash has not yet loaded of the first screens' files, then reads the save, makes the sounds
@@ -49,7 +50,7 @@ export class LoadingScene extends Phaser.Scene {
     this.finished = true;
     autoload(campaign);
     // Before the wind starts, so a player who turned music off never hears a breath of it.
-    loadSoundSwitches(saveStorage.current);
+    loadSoundSwitches(saveStorage.current, reducedMotionAsked());
     addAllSFX(this);
     switchAmbient(this, 'wind');
     this.scene.start(firstScene());

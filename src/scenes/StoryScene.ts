@@ -12,7 +12,6 @@ import { reddenHare } from '../screens/hareRedness';
 import { leafBurst } from '../screens/leafBurst';
 import { type StoryPageScene, stories } from '../screens/story/pages';
 import { storyBackdropKey, storyTap } from '../screens/story/storyRules';
-import { onTap } from '../screens/tappable';
 import { fadeTransition, wipeIn } from '../screens/transition';
 
 /** A story page: a picture above a band of typewriter text, chosen by `storyPoint`. */
@@ -48,7 +47,9 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
     this.effectHandler = newEffectHandler();
     this.effectHandler.baseOffset = -320;
     page.effectsFn(this);
-    this.band = onTap(this.add.image(270, 960, 'black').setScale(538, 350), () => this.onBandTap());
+    this.band = this.add.image(270, 960, 'black').setScale(538, 350);
+    // The whole page answers, picture and text band alike: a player taps what they are looking at.
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, () => this.onPageTap());
     this.script = new GameText(0);
     this.script.textSet(this, page.storyText, 10, 625, 24);
     if (campaign.inEndgame) {
@@ -69,7 +70,7 @@ export class StoryScene extends Phaser.Scene implements StoryPageScene {
     this.beat.consumeBeats();
   }
 
-  private onBandTap(): void {
+  private onPageTap(): void {
     const script = this.script;
     if (!script) return;
     switch (

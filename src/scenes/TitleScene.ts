@@ -2,20 +2,26 @@ import Phaser from 'phaser';
 import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
 import { seams } from '../app/seams';
-import { QUIT_EVENT } from '../app/shellScene';
+import { canCloseApp, QUIT_EVENT } from '../app/shellScene';
 import { BeatClock, MENU_BEAT } from '../audio/beatClock';
-import { introductionMusic, stopMusic } from '../audio/music';
+import { calmScreens, introductionMusic, stopMusic } from '../audio/music';
 import { playSFX } from '../audio/sound';
-import { campaign } from '../campaign/campaign';
+import { campaign, type Replay } from '../campaign/campaign';
 import { autoload, needsNewBatch } from '../campaign/save/save';
+import { FINALE_LEVELS } from '../levels/builtin/finaleLevels';
+import { TUTORIAL_LEVELS } from '../levels/builtin/tutorialLevels';
+import { shakeIntensity } from '../screens/calmLooks';
+import { showCredits, veilBehind } from '../screens/creditsVeil';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { GameText } from '../screens/gameText';
 import { reddenHare } from '../screens/hareRedness';
 import { leafBurst } from '../screens/leafBurst';
+import { anyWon, levelsWon, type MapTile } from '../screens/progress/chapterMap';
+import { type ChapterMapPage, makeChapterMapPage } from '../screens/progress/chapterMapPage';
 import { addSoundSwitchButtons, type SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { stories } from '../screens/story/pages';
 import { onTap } from '../screens/tappable';
-import { TITLE_CREDITS } from '../screens/texts/credits';
+import { CREDITS_FONT, CREDITS_TINT, TITLE_CREDITS } from '../screens/texts/credits';
 import { TAP_TO_START } from '../screens/texts/screenTexts';
 import { statisticsLines } from '../screens/texts/statistics';
 import {
@@ -32,6 +38,8 @@ type Image = Phaser.GameObjects.Image;
 type Text = Phaser.GameObjects.BitmapText;
 
 const EASE = 'Sine.easeInOut';
+/** Levels the chapter map can list: every one a hand-made list plays. */
+const PLAYABLE = { tutorial: TUTORIAL_LEVELS.length - 1, finale: FINALE_LEVELS.length - 1 };
 
 /** The title screen: the logo, the prompt, and the way into the campaign. */
 export class TitleScene extends Phaser.Scene {
@@ -47,6 +55,8 @@ export class TitleScene extends Phaser.Scene {
   UIBack: Image | null = null;
   cText: Text | null = null;
   attText: Text | null = null;
+  /** The dark blot that keeps the credits readable. */
+  creditsVeil: Image | null = null;
   quitButton: Image | null = null;
   creditButton: Image | null = null;
   script: GameText | null = null;
@@ -59,6 +69,9 @@ export class TitleScene extends Phaser.Scene {
   bestiaryOutline: Text | null = null;
   bestiaryIcon: Image | null = null;
   soundButtons: SoundSwitchButtons | null = null;
+  /** The levels won, to play again; made only once there is one. */
+  chapterMap: ChapterMapPage | null = null;
+  mapButton: Image | null = null;
   private beat = new BeatClock(MENU_BEAT);
 
   constructor() {
@@ -71,6 +84,8 @@ export class TitleScene extends Phaser.Scene {
 
   create(): void {
     this.forgetAll();
+    // Leaving a replay lands here: the campaign was never touched, and the map opens again where it was.
+    const replayed = campaign.endReplay();
     autoload(campaign);
     campaign.clearAttempts();
     stopMusic();
@@ -115,12 +130,15 @@ export class TitleScene extends Phaser.Scene {
     handler.startGlowSpots(this, 9);
     this.UIBack = this.add.image(270, 990, 'black').setScale(538, 180);
     this.cText = centredOn(newText(this, 0, 0, TAP_TO_START, 28, 'hussWhite'), 270, 880).setAlpha(0);
-    this.attText = centredOn(newText(this, 0, 0, TITLE_CREDITS.join('\n'), 22, 'hussBlack'), 270, 440)
-      .setTint(rgbToHex(22, 22, 22))
+    this.attText = centredOn(newText(this, 0, 0, TITLE_CREDITS.join('\n'), 22, CREDITS_FONT), 270, 440)
+      .setTint(CREDITS_TINT)
       .setAlpha(0);
-    this.quitButton = onTap(this.add.image(490, 876, 'return_icon').setAlpha(0).setScrollFactor(0), () =>
-      this.game.events.emit(QUIT_EVENT),
-    );
+    this.creditsVeil = veilBehind(this, this.attText);
+    this.quitButton = canCloseApp(this.registry)
+      ? onTap(this.add.image(490, 876, 'return_icon').setAlpha(0).setScrollFactor(0), () =>
+          this.game.events.emit(QUIT_EVENT),
+        )
+      : null;
     this.creditButton = onTap(
       this.add
         .image(60, 880, 'pen_icon')
@@ -131,20 +149,47 @@ export class TitleScene extends Phaser.Scene {
     );
     // The switches come with the picture, so they can be reached on every road out of this screen.
     const sound = addSoundSwitchButtons(this, 0, 0);
-    this.tweens.add({ targets: [sound.music, sound.effects], alpha: 1, duration: 1000, ease: EASE });
+    this.tweens.add({ targets: [sound.music, sound.effects, sound.calm], alpha: 1, duration: 1000, ease: EASE });
     this.soundButtons = sound;
+    this.makeChapterMap(replayed);
+  }
+
+  /** The map's button top left, shown with the switches, and the map itself, open at once after a replay. */
+  private makeChapterMap(replayed: Replay | null): void {
+    const won = levelsWon(campaign.place(), PLAYABLE);
+    if (!anyWon(won)) return;
+    const map = makeChapterMapPage(this, won, (tile) => this.replay(tile));
+    this.chapterMap = map;
+    this.mapButton = onTap(this.add.image(44, 44, 'chapterMap').setScale(0.8).setScrollFactor(0).setAlpha(0), () => {
+      if (flow.inTransition) return;
+      map.open();
+      playSFX('hud_logo1');
+    });
+    this.tweens.add({ targets: this.mapButton, alpha: 1, duration: 1000, ease: EASE });
+    if (replayed) map.open(replayed);
+  }
+
+  /** A level won, played again: the campaign stays where it is, and leaving the level comes back to the map. */
+  private replay(tile: MapTile): void {
+    if (flow.inTransition) return;
+    playSFX('effect_squeak');
+    campaign.startReplay(tile.list, tile.index);
+    fadeTransition(this, 'Game');
   }
 
   /** A scene object keeps its fields between visits: start each visit from nothing. */
   private forgetAll(): void {
     this.logo1 = this.logo2 = this.title = this.lensflare = null;
     this.cText = this.attText = null;
+    this.creditsVeil = null;
     this.quitButton = this.creditButton = null;
     this.script = null;
     this.option = null;
     this.selected = null;
     this.highlight = this.harecountIcon = this.bestiaryOverlay = this.bestiaryIcon = null;
     this.bestiaryOutline = null;
+    this.chapterMap = null;
+    this.mapButton = null;
   }
 
   /** The two halves drop and swing, and fuse into the title unless a tap has moved on already. */
@@ -180,7 +225,7 @@ export class TitleScene extends Phaser.Scene {
     if (!this.title) return;
     this.logo2?.setAlpha(0);
     this.title.setAlpha(1);
-    this.cameras.main.shake(100, 0.01);
+    this.cameras.main.shake(100, shakeIntensity(0.01, calmScreens()));
     if (!flow.inTransition) playSFX('hud_logo2');
     this.quitButton?.setAlpha(1);
     this.creditButton?.setAlpha(1);
@@ -246,17 +291,19 @@ export class TitleScene extends Phaser.Scene {
 
   /** The credits, both logo halves, the title and the credits button go; the logo can no longer reveal the title. */
   private removeTitleParts(): void {
-    for (const part of [this.attText, this.logo1, this.logo2, this.title, this.creditButton]) part?.destroy();
-    this.attText = null;
+    for (const part of [this.attText, this.creditsVeil, this.logo1, this.logo2, this.title, this.creditButton]) {
+      part?.destroy();
+    }
+    this.attText = this.creditsVeil = null;
     this.logo1 = this.logo2 = this.title = this.creditButton = null;
   }
 
   private toggleCredits(): void {
     playSFX('hud_logo1');
-    if (!this.title || !this.attText) return;
+    if (!this.title || !this.attText || !this.creditsVeil) return;
     const titleShown = this.title.alpha > 0;
     this.title.setAlpha(titleShown ? 0 : 1);
-    this.attText.setAlpha(titleShown ? 1 : 0);
+    showCredits(this.attText, this.creditsVeil, titleShown);
   }
 
   /** The mode choice: replay the tutorial or go on with free play, with the score and the statistics. */

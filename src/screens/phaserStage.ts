@@ -15,7 +15,9 @@ import type {
   TiledView,
   TweenConfig,
 } from '../app/view';
+import { calmScreens } from '../audio/music';
 import { playSFX } from '../audio/sound';
+import { shakeIntensity } from './calmLooks';
 import { isGameObjectAlive, tweenConfig } from './phaserTween';
 
 /** Every scene's hidden sprites, for any scene to reuse; those of a scene that has ended are dropped when met. */
@@ -61,7 +63,7 @@ export class PhaserStage implements BoardStage, EffectStage, AnnouncementStage {
   }
 
   shake(duration: number, intensity: number): void {
-    this.scene.cameras.main.shake(duration, intensity);
+    this.scene.cameras.main.shake(duration, shakeIntensity(intensity, calmScreens()));
   }
 
   hasAnimation(key: string): boolean {

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { gameVersionNumber, screenHeight, screenWidth } from '../app/constants';
-import { QUIT_EVENT } from '../app/shellScene';
+import { CAN_CLOSE_APP, QUIT_EVENT } from '../app/shellScene';
 import { playSFX } from '../audio/sound';
 import { batchLoadLevelConfigs } from '../campaign/batch';
 import { campaign } from '../campaign/campaign';
@@ -12,6 +12,7 @@ import { LoadingScene } from '../scenes/LoadingScene';
 import { SplashScene } from '../scenes/SplashScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
+import { bridgeAvailable } from './bridge';
 import { fitCanvas } from './fit';
 import { host, type ShellScene } from './host';
 import { exitFromApp } from './pause';
@@ -52,6 +53,7 @@ export function startGame(): Phaser.Game {
       new LevelMakingScene((onLevelMade) => batchLoadLevelConfigs(campaign, storedSolutionWins, onLevelMade)),
     ],
   });
+  game.registry.set(CAN_CLOSE_APP, bridgeAvailable());
   host.scenes = {
     // Scenes answer the shell through the optional hooks of ShellScene.
     scene: (key) => (game.scene.getScene(key) as (Phaser.Scene & ShellScene) | null) ?? undefined,

@@ -22,6 +22,7 @@ import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
 import { catalogueUnsettled } from '../screens/loading/catalogueLoading';
+import type { ChapterMapPage } from '../screens/progress/chapterMapPage';
 
 /** Where a thing is drawn, and how opaque. */
 export interface ShownSeen {
@@ -48,6 +49,12 @@ export interface TallSeen extends ShownSeen {
 export interface SizedSeen extends ShownSeen {
   /** Across, in design pixels, as drawn. */
   readonly width: number;
+}
+
+/** A drawn size, for what a test measures on a screenshot. */
+export interface Box {
+  readonly width: number;
+  readonly height: number;
 }
 
 /** One of the island's drifting sprites. */
@@ -90,6 +97,8 @@ export interface CampaignSeen {
   readonly levelCount: number;
   /** The guide cards the player has met, in the order met. */
   readonly cardsSeen: readonly string[];
+  /** The level replayed from the chapter map, while a replay lasts. */
+  readonly replay: { readonly list: string; readonly index: number; readonly attempts: number } | null;
 }
 
 export interface LevelSeen {
@@ -116,7 +125,7 @@ export interface HuntSeen {
   readonly outcome: Readonly<HuntOutcome> | null;
 }
 
-export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText';
+export type AnnouncementName = 'startText' | 'hareText' | 'succeedText' | 'killsText' | 'bonusText' | 'levelText';
 
 /** The announcement's white sheet and texts, and the leave dialog's sheet and its three lines. */
 export type CoverName = 'announcement' | AnnouncementName | 'leaveDialog' | 'leaveQuestion' | 'leaveYes' | 'leaveNo';
@@ -136,6 +145,10 @@ export interface IslandSeen {
 
 /** The play screen. */
 export interface PlaySeen {
+  /** "Tutorial 12 / 45" above the board; null on a board outside the lists. */
+  readonly levelLabel: (TextSeen & Box) | null;
+  /** The level is a replay from the chapter map. */
+  readonly replay: boolean;
   readonly placementCounter: TextSeen | null;
   readonly timerIcon: FramedSeen | null;
   readonly exitButton: ShownSeen | null;
@@ -145,6 +158,7 @@ export interface PlaySeen {
   /** The leave dialog's backdrop: opaque while the dialog is open. */
   readonly pauseOverlay: ShownSeen | null;
   readonly musicButton: FramedSeen | null;
+  readonly calmButton: FramedSeen | null;
   /** Turtle, snake and bird spawner. */
   readonly spawners: readonly ShownSeen[];
   /** The predators placed so far, in placing order. */
@@ -176,7 +190,32 @@ export interface TitleSeen {
   } | null;
   readonly statistics: { readonly overlay: ShownSeen; readonly text: TextSeen } | null;
   readonly creditButton: ShownSeen | null;
+  /** The chapter map's button: there once a level is won. */
+  readonly mapButton: ShownSeen | null;
+  readonly chapterMap: ChapterMapSeen | null;
+  /** Only where there is an app to close. */
+  readonly quitButton: ShownSeen | null;
+  /** The credits text, shown in place of the title by the credits button. */
+  readonly credits: (TextSeen & Box) | null;
   readonly musicButton: FramedSeen | null;
+  readonly calmButton: FramedSeen | null;
+}
+
+/** A level on the chapter map, where it shows on screen now. */
+export interface MapTileSeen {
+  readonly list: 'tutorial' | 'finale';
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface ChapterMapSeen {
+  readonly open: boolean;
+  /** The page's top edge: 0 at rest, above the screen when scrolled down. */
+  readonly top: number;
+  readonly height: number;
+  readonly headings: readonly string[];
+  readonly tiles: readonly MapTileSeen[];
 }
 
 export interface StorySeen {
@@ -186,12 +225,15 @@ export interface StorySeen {
 export interface EndSeen {
   readonly backdrop: ShownSeen | null;
   readonly redoButton: ShownSeen | null;
+  /** Only where there is an app to close. */
+  readonly quitButton: ShownSeen | null;
+  readonly credits: (TextSeen & Box) | null;
   readonly extras: { readonly page: TallSeen; readonly text: TallSeen & TextSeen } | null;
   readonly musicButton: FramedSeen | null;
 }
 
 export interface SoundNow {
-  readonly switches: { readonly music: boolean; readonly effects: boolean };
+  readonly switches: { readonly music: boolean; readonly effects: boolean; readonly calm: boolean };
   readonly music: SoundSeen | null;
   /** The track waiting for the next long beat. */
   readonly queued: string | null;
@@ -274,6 +316,11 @@ const orNull =
 const shown = orNull(shownOf);
 const text = orNull(textOf);
 const drift = orNull(driftOf);
+const boxedText = orNull((thing: Shown & { text: string; width: number; height: number }) => ({
+  ...textOf(thing),
+  width: thing.width,
+  height: thing.height,
+}));
 const framed = orNull((thing: Framed): FramedSeen => ({ ...shownOf(thing), frame: Number(thing.frame.name) }));
 
 const typedPage = (page: { text: { text: string } | null; complete: boolean } | null): TypedPageSeen | null =>
@@ -315,8 +362,11 @@ function playSeen(scene: LevelScene): PlaySeen {
     succeedText: text(effects.succeedText),
     killsText: text(effects.killsText),
     bonusText: text(effects.bonusText),
+    levelText: text(effects.levelText),
   };
   return {
+    levelLabel: boxedText(scene.levelText),
+    replay: scene.played.replay,
     placementCounter: text(scene.placementCounterText),
     timerIcon: framed(scene.timerIcon),
     exitButton: shown(scene.exitButton),
@@ -324,6 +374,7 @@ function playSeen(scene: LevelScene): PlaySeen {
     helpIcon: shown(scene.helpIcon),
     pauseOverlay: shown(scene.pauseOverlay),
     musicButton: framed(scene.soundButtons?.music),
+    calmButton: framed(scene.soundButtons?.calm),
     spawners: scene.spawners.map(shownOf),
     placed: scene.round.placed.map(pieceSeen),
     announcements,
@@ -369,6 +420,18 @@ function coversOf(scene: LevelScene): CoverSeen[] {
   return covers;
 }
 
+function chapterMapSeen(map: ChapterMapPage | null): ChapterMapSeen | null {
+  if (!map) return null;
+  const top = map.page.y;
+  return {
+    open: map.isOpen,
+    top,
+    height: map.layout.height,
+    headings: map.layout.headings.map((heading) => heading.text),
+    tiles: map.layout.tiles.map((tile) => ({ list: tile.list, index: tile.index, x: tile.x, y: tile.y + top })),
+  };
+}
+
 function titleSeen(scene: TitleScene): TitleSeen {
   const { option, bestiaryOverlay, bestiaryOutline, highlight } = scene;
   return {
@@ -388,7 +451,12 @@ function titleSeen(scene: TitleScene): TitleSeen {
     statistics:
       bestiaryOverlay && bestiaryOutline ? { overlay: shownOf(bestiaryOverlay), text: textOf(bestiaryOutline) } : null,
     creditButton: shown(scene.creditButton),
+    mapButton: shown(scene.mapButton),
+    chapterMap: chapterMapSeen(scene.chapterMap),
+    quitButton: shown(scene.quitButton),
+    credits: boxedText(scene.attText),
     musicButton: framed(scene.soundButtons?.music),
+    calmButton: framed(scene.soundButtons?.calm),
   };
 }
 
@@ -398,6 +466,8 @@ function endSeen(scene: EndScene): EndSeen {
   return {
     backdrop: shown(scene.backdrop),
     redoButton: shown(scene.redoButton),
+    quitButton: shown(scene.quitButton),
+    credits: boxedText(scene.attText),
     extras:
       page && words
         ? {
@@ -511,6 +581,7 @@ export function testView(game: Phaser.Game): TestView {
         gameStats: { ...campaign.gameStats },
         levelCount: campaign.levelConfigs.length,
         cardsSeen: [...campaign.cardsSeen],
+        replay: campaign.replay && { ...campaign.replay },
       };
     },
     level(index) {

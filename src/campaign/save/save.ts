@@ -92,10 +92,13 @@ export function buildSaveRecord(campaign: Campaign): SaveRecord {
   };
 }
 
-/** Writes the record; when the write fails, memory stays the truth until the next save moment writes it. */
+/**
+ * Writes the record; when the write fails, memory stays the truth until the next save moment writes it. A replay
+ * from the chapter map never writes: the stored record stays exactly as the campaign left it.
+ */
 export function autosave(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (!storage || saveStorage.keepStored) return;
+  if (!storage || saveStorage.keepStored || campaign.replay) return;
   saveStorage.wrote(writeItem(storage, SAVE_KEY, stringifyWithoutRepeats(buildSaveRecord(campaign))));
 }
 
@@ -105,7 +108,8 @@ export function autosave(campaign: Campaign): void {
  */
 export function saveCardsSeen(campaign: Campaign): void {
   const storage = saveStorage.current;
-  if (!storage || saveStorage.keepStored) return;
+  // A replay leaves the stored record as it was; the cards go in at the next save moment.
+  if (!storage || saveStorage.keepStored || campaign.replay) return;
   const text = storedWithCardsSeen(readItem(storage, SAVE_KEY), campaign.cardsSeen);
   if (text !== null && !writeItem(storage, SAVE_KEY, text)) saveStorage.wrote(false);
 }

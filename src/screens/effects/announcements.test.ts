@@ -151,8 +151,45 @@ describe('the win announcement', () => {
     expect(stage.texts.map((made) => made.text)).toEqual(['S U C C E S S', '54']);
   });
 
+  it('names the level won above its title, and fades it with the other texts', () => {
+    startSucceedAnnounced(handler, scene, { shownScore: 12, bonus: 0, levelLabel: 'Tutorial 12 / 45' }, faded, stage);
+    const level = text(stage, 'Tutorial 12 / 45');
+    expect(level).toMatchObject({ font: 'hussGreen', x: 270 - level.width / 2 });
+    expect(level.y + level.fontSize).toBeLessThanOrEqual(420);
+    expect(handler.levelText).toBe(level);
+    expect(fadeOf(level).targets).toContain(text(stage, 'S U C C E S S'));
+  });
+
   it('a replay of the finished tutorial shows no score', () => {
     startSucceedAnnounced(handler, scene, { shownScore: null, bonus: 3 }, faded, stage);
     expect(stage.texts.map((made) => made.text)).toEqual(['S U C C E S S', '+3 EFFICIENCY BONUS']);
+  });
+});
+
+describe('under calm screens', () => {
+  const announce = {
+    begin: (calm: boolean) => startBeginAnnounced(handler, scene, huntStarts, stage, calm),
+    loss: (calm: boolean) => startHareAnnounced(handler, scene, faded, stage, calm),
+    win: (calm: boolean) => startSucceedAnnounced(handler, scene, { shownScore: 5, bonus: 0 }, faded, stage, calm),
+  };
+  it.each([
+    ['begin', 'B E G I N  H U N T', 'hussWhite', 'hussBlack'],
+    ['loss', 'P R E Y  U N E A T E N', 'hussRed', 'hussRed'],
+    ['win', 'S U C C E S S', 'hussGreen', 'hussGreen'],
+  ] as const)('the %s announcement dims the board under a veil, with the same words', (name, words, calmFont, font) => {
+    announce[name](true);
+    const veil = handler.backdrop as FakeSprite;
+    expect(veil.texture.key).toBe('black');
+    expect(veil.alpha).toBeLessThan(0.5);
+    expect(veil).toMatchObject({ scaleX: 540, scaleY: 960, depth: ANNOUNCEMENT_DEPTH });
+    expect(text(stage, words).font).toBe(calmFont);
+    expect(fadeOf(veil)).toMatchObject({ props: { alpha: 0 }, duration: 2000 });
+
+    stage = new ClockedStage({ letterWidth: 0.4 });
+    handler = { backdrop: null };
+    announce[name](false);
+    expect((handler.backdrop as FakeSprite).texture.key).toBe('white');
+    expect((handler.backdrop as FakeSprite).alpha).toBe(1);
+    expect(text(stage, words).font).toBe(font);
   });
 });

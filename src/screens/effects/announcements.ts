@@ -1,10 +1,12 @@
 // The three announcements that frame a try: the hunt begins, the prey was left uneaten, success.
-// Each covers the screen with a white overlay and one to three texts, then fades them. They only show: the try is
+// Each covers the screen with a white overlay (a dim veil under calm screens) and its texts, then fades them. They only show: the try is
 // settled before its announcement starts, and the scene says what happens when one has faded.
 import type Phaser from 'phaser';
 import { ANNOUNCEMENT_DEPTH, HUNT_START_DELAY_MS, screenHeight, screenWidth } from '../../app/constants';
 import { newSprite, poolSprite } from '../../app/spritePool';
 import type { AnnouncementStage, AnnouncementText, SpriteView } from '../../app/view';
+import { calmScreens } from '../../audio/music';
+import { announcementFont, announcementSheet } from '../calmLooks';
 import { PhaserStage } from '../phaserStage';
 
 /** Where an announcement keeps what it made: the effect handler of the play scene. */
@@ -15,6 +17,7 @@ export interface AnnouncementHolder {
   succeedText?: AnnouncementText | null;
   killsText?: AnnouncementText | null;
   bonusText?: AnnouncementText | null;
+  levelText?: AnnouncementText | null;
 }
 
 /** The play scene, with the hand hint it may show. */
@@ -28,6 +31,8 @@ export interface WinShown {
   shownScore: number | null;
   /** 0 when the try earned no bonus. */
   bonus: number;
+  /** The level won, as the play screen names it; none on a board outside the lists. */
+  levelLabel?: string | null;
 }
 
 const TEXT_DEPTH = ANNOUNCEMENT_DEPTH + 1;
@@ -35,6 +40,8 @@ const FADE_MS = 2000;
 /** The later of the two fades starts this much after the announcement; both are over by the hunt's start. */
 const FADE_DELAY_MS = HUNT_START_DELAY_MS - FADE_MS;
 const TITLE_TOP = 420;
+/** The level won stands just above the title. */
+const LEVEL_TOP = 364;
 /** Least room left and right of a text. */
 const TEXT_MARGIN = 10;
 
@@ -44,10 +51,11 @@ export function startBeginAnnounced(
   scene: AnnouncedScene,
   onHuntStarts: () => void,
   stage: AnnouncementStage = new PhaserStage(scene),
+  calm = calmScreens(),
 ): void {
   stage.playSound('effect_echochirp');
-  const overlay = showOverlay(handler, stage);
-  const text = showText(stage, 'B E G I N  H U N T', 60, 'hussBlack', TITLE_TOP);
+  const overlay = showOverlay(handler, stage, calm);
+  const text = showText(stage, 'B E G I N  H U N T', 60, announcementFont('hussBlack', calm), TITLE_TOP);
   handler.startText = text;
   fadeOut(stage, [overlay], FADE_DELAY_MS, () => {
     retireOverlay(handler, overlay, stage);
@@ -63,12 +71,13 @@ export function startHareAnnounced(
   scene: AnnouncedScene,
   onFaded: () => void,
   stage: AnnouncementStage = new PhaserStage(scene),
+  calm = calmScreens(),
 ): void {
   stage.playSound('hud_fail');
-  const overlay = showOverlay(handler, stage);
+  const overlay = showOverlay(handler, stage, calm);
   const text = showText(stage, 'P R E Y  U N E A T E N', 52, 'hussRed', TITLE_TOP);
   handler.hareText = text;
-  fadeOut(stage, [overlay], 0, () => retireOverlay(handler, overlay, stage));
+  fadeOut(stage, [overlay], veilDelay(calm), () => retireOverlay(handler, overlay, stage));
   fadeOut(stage, [text], FADE_DELAY_MS, onFaded);
 }
 
@@ -79,10 +88,15 @@ export function startSucceedAnnounced(
   won: WinShown,
   onFaded: () => void,
   stage: AnnouncementStage = new PhaserStage(scene),
+  calm = calmScreens(),
 ): void {
-  const overlay = showOverlay(handler, stage);
+  const overlay = showOverlay(handler, stage, calm);
   const texts = [showText(stage, 'S U C C E S S', 60, 'hussGreen', TITLE_TOP)];
   handler.succeedText = texts[0];
+  if (won.levelLabel) {
+    handler.levelText = showText(stage, won.levelLabel, 30, 'hussGreen', LEVEL_TOP);
+    texts.push(handler.levelText);
+  }
   if (won.shownScore !== null) {
     handler.killsText = showText(stage, String(won.shownScore), 88, 'hussGreen', 510);
     texts.push(handler.killsText);
@@ -94,18 +108,28 @@ export function startSucceedAnnounced(
   } else {
     stage.playSound('hud_success');
   }
-  fadeOut(stage, [overlay], 0, () => retireOverlay(handler, overlay, stage));
+  fadeOut(stage, [overlay], veilDelay(calm), () => retireOverlay(handler, overlay, stage));
   fadeOut(stage, texts, FADE_DELAY_MS, onFaded);
 }
 
-/** The white sheet over the whole screen, fixed to the camera, above the board. */
-function showOverlay(handler: AnnouncementHolder, stage: AnnouncementStage): SpriteView {
-  const overlay = newSprite(screenWidth / 2, screenHeight / 2, 'white', stage);
+/** The white sheet over the whole screen, fixed to the camera, above the board; under calm screens, a dim veil. */
+function showOverlay(handler: AnnouncementHolder, stage: AnnouncementStage, calm: boolean): SpriteView {
+  const sheet = announcementSheet(calm);
+  const overlay = newSprite(screenWidth / 2, screenHeight / 2, sheet.key, stage);
+  overlay.setAlpha(sheet.alpha);
   overlay.setScale(screenWidth, screenHeight);
   overlay.setScrollFactor(0);
   overlay.setDepth(ANNOUNCEMENT_DEPTH);
   handler.backdrop = overlay;
   return overlay;
+}
+
+/**
+ * The white sheet of the end of a try fades at once, the texts after it; the calm veil lifts with the texts, so
+ * bright letters never stand on the bare board.
+ */
+function veilDelay(calm: boolean): number {
+  return calm ? FADE_DELAY_MS : 0;
 }
 
 /** A faded-out overlay goes back to the pool, so the next announcement reuses it. */

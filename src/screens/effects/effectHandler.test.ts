@@ -6,6 +6,7 @@ import type { FakeSprite } from '../../app/fakeViews';
 import { seams, seededRandom } from '../../app/seams';
 import { poolSprite } from '../../app/spritePool';
 import type { TweenConfig } from '../../app/view';
+import { resetSoundState, soundState } from '../../audio/music';
 import { DEFAULT_BASE_OFFSET, newEffectHandler } from './effectHandler';
 
 const scene = {} as Phaser.Scene;
@@ -370,6 +371,19 @@ describe('event effects', () => {
     expect(stage.spritePool).toEqual([talons, scrape, backdrop, darkness]);
     expect(stage.spritePool.every((sprite) => !sprite.visible && sprite.scaleX === 1)).toBe(true);
     expect([effects.backdrop, effects.darkness, effects.talons, effects.scrape]).toEqual([null, null, null, null]);
+  });
+
+  it('the talons under calm screens: a dim veil where the white flash was, the slash as ever', () => {
+    soundState.soundSwitches.calm = true;
+    try {
+      const effects = handler();
+      effects.startTalons(scene);
+      expect(effects.backdrop?.texture.key).toBe('black');
+      expect(effects.backdrop?.alpha).toBeLessThan(0.5);
+      expect(effects.darkness?.alpha).toBe(0);
+    } finally {
+      resetSoundState();
+    }
   });
 
   it('the hare fades in, turns, turns back, and turns again for good', () => {

@@ -65,6 +65,7 @@ export class EffectHandler implements StoryPicture {
   hareText: AnnouncementText | null = null;
   succeedText: AnnouncementText | null = null;
   killsText: AnnouncementText | null = null;
+  levelText: AnnouncementText | null = null;
   bonusText: AnnouncementText | null = null;
   // What the story pictures show.
   storySprites?: SpriteView[];

@@ -2,6 +2,8 @@
 import { screenHeight, screenWidth } from '../../app/constants';
 import { newSprite, poolSprite } from '../../app/spritePool';
 import type { EffectStage, SpriteView, TweenConfig } from '../../app/view';
+import { calmScreens } from '../../audio/music';
+import { announcementSheet } from '../calmLooks';
 
 /** Frame of the `creatures` sheet that shows a hare. */
 const HARE_FRAME = 13;
@@ -49,10 +51,11 @@ function overlay(stage: EffectStage, key: string, alpha: number): SpriteView {
 /** Over the announcements and the leave dialog, under the wipe. */
 const TALONS_DEPTH = 3000;
 
-/** Runs the talons slash; `done` hears when every sprite is back in the pool. */
-export function talonsSlash(stage: EffectStage, done: () => void): TalonsSprites {
+/** Runs the talons slash; `done` hears when every sprite is back in the pool. Calm, it dims instead of flashing. */
+export function talonsSlash(stage: EffectStage, done: () => void, calm = calmScreens()): TalonsSprites {
+  const sheet = announcementSheet(calm);
   const sprites: TalonsSprites = {
-    backdrop: overlay(stage, 'white', 1),
+    backdrop: overlay(stage, sheet.key, sheet.alpha),
     darkness: overlay(stage, 'black', 0),
     talons: newSprite(screenWidth / 2, 0, 'event_talons', stage),
     scrape: newSprite(screenWidth / 2, screenHeight / 2, 'event_talonMark', stage),

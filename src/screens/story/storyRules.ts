@@ -12,7 +12,7 @@ export function storyBackdropKey(c: Campaign): string {
 
 export type StoryTap = 'ignore' | 'complete' | 'toEndScreen' | 'toPlay';
 
-/** A tap on the text band: finish the typing first, then leave; the closing page leads to the end screen. */
+/** A tap on the page: finish the typing first, then leave; the closing page leads to the end screen. */
 export function storyTap(
   c: Pick<CampaignFields, 'didEndgame' | 'currentMapId'> & { readonly inTransition: boolean },
   textComplete: boolean,

@@ -1,4 +1,9 @@
 import { gameVersionNumber } from '../../app/constants';
+import { rgbToHex } from '../../app/helpers';
+
+/** Light on the night sky, as the story pages type: dark letters there were all but unreadable. */
+export const CREDITS_FONT = 'hussWhite';
+export const CREDITS_TINT = rgbToHex(255, 240, 220);
 
 // Credit lines. The leading blanks sit each line roughly centred under the longest one.
 

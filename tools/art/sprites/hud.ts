@@ -749,18 +749,90 @@ function speaker(ctx: Ctx, colour: string, rings: boolean): void {
   ctx.restore();
 }
 
-/** Sound switches on parchment badges: music on, music off, effects on, effects off. */
+/** A crescent moon and a small star: the calm switch, for screens that never flash. */
+function calmMoon(ctx: Ctx, colour: string): void {
+  // The crescent is the moon's disc less a second disc set up and to the right.
+  const [cx, cy, r] = [30, 35, 14];
+  const [ix, iy, ir] = [37, 29, 12];
+  const d = Math.hypot(ix - cx, iy - cy);
+  const along = (r * r - ir * ir + d * d) / (2 * d);
+  const across = Math.sqrt(r * r - along * along);
+  const [ux, uy] = [(ix - cx) / d, (iy - cy) / d];
+  const meet = (side: number) => [cx + ux * along - uy * across * side, cy + uy * along + ux * across * side];
+  const [ax, ay] = meet(1) as [number, number];
+  const [bx, by] = meet(-1) as [number, number];
+  const crescent = new Path2D();
+  crescent.arc(cx, cy, r, Math.atan2(ay - cy, ax - cx), Math.atan2(by - cy, bx - cx));
+  crescent.arc(ix, iy, ir, Math.atan2(by - iy, bx - ix), Math.atan2(ay - iy, ax - ix), true);
+  crescent.closePath();
+  part(ctx, crescent, colour);
+  const star = new Path2D();
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
+    const reach = i % 2 === 0 ? 5 : 1.8;
+    const [x, y] = [44 + Math.cos(a) * reach, 21 + Math.sin(a) * reach];
+    if (i === 0) star.moveTo(x, y);
+    else star.lineTo(x, y);
+  }
+  star.closePath();
+  part(ctx, star, colour);
+}
+
+/** Switches on parchment badges: music on, music off, effects on, effects off, calm on, calm off. */
 export function soundSwitchSheet(): Canvas {
-  const faces = [0, 1, 2, 3].map((frame) =>
+  const faces = [0, 1, 2, 3, 4, 5].map((frame) =>
     outlined(64, 64, (ctx) => {
       const rnd = seeded(413 + (frame >> 1));
       badge(ctx, rnd, 32, 32, 28);
       const off = frame % 2 === 1;
       const colour = off ? mix(ink, paper, 0.45) : ink;
       if (frame < 2) musicNotes(ctx, colour);
-      else speaker(ctx, colour, !off);
+      else if (frame < 4) speaker(ctx, colour, !off);
+      else calmMoon(ctx, colour);
       if (off) offBar(ctx);
     }),
   );
   return sheetOf(faces);
+}
+
+/** The chapter map's button: a folded map with a dotted trail to a cross, on a parchment badge. */
+export function chapterMapIcon(): Canvas {
+  return outlined(64, 64, (ctx) => {
+    const rnd = seeded(419);
+    badge(ctx, rnd, 32, 32, 28);
+    // Three panels, folded alternately, each shaded by the light from the upper left.
+    const panels: [number, number][] = [
+      [15, 0],
+      [26, 3],
+      [37, 0],
+    ];
+    panels.forEach(([x, lift], i) => {
+      const panel = new Path2D();
+      panel.moveTo(x, 20 + lift);
+      panel.lineTo(x + 11, 20 + (3 - lift));
+      panel.lineTo(x + 11, 44 + (3 - lift));
+      panel.lineTo(x, 44 + lift);
+      panel.closePath();
+      part(ctx, panel, i % 2 === 0 ? '#e9c98a' : '#c9a66a', rgba(ink, 0.7), 1);
+    });
+    ctx.save();
+    ctx.strokeStyle = palette.hud.danger;
+    ctx.lineWidth = 1.6;
+    ctx.setLineDash([2, 2.2]);
+    ctx.beginPath();
+    ctx.moveTo(18, 40);
+    ctx.bezierCurveTo(24, 34, 28, 42, 33, 33);
+    ctx.bezierCurveTo(36, 28, 40, 30, 42, 27);
+    ctx.stroke();
+    ctx.setLineDash([]);
+    ctx.lineWidth = 2;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(41, 23);
+    ctx.lineTo(46, 28);
+    ctx.moveTo(46, 23);
+    ctx.lineTo(41, 28);
+    ctx.stroke();
+    ctx.restore();
+  });
 }

@@ -7,6 +7,7 @@ import { grassTile, indicatorRing } from './ground.ts';
 import { aimMark, bearTrap, fogSheet, glowSpots, hole, swarm } from './hazards.ts';
 import {
   antiHareIcon,
+  chapterMapIcon,
   extrasIcon,
   freeplayIcon,
   hand,
@@ -54,6 +55,7 @@ export const SPRITE_FILES: readonly { key: string; draw: () => Canvas }[] = [
   { key: 'return_icon', draw: returnIcon },
   { key: 'pen_icon', draw: penIcon },
   { key: 'soundSwitch', draw: soundSwitchSheet },
+  { key: 'chapterMap', draw: chapterMapIcon },
 ];
 
 function main(): void {
