@@ -96,6 +96,8 @@ export interface GameOptions {
   fps?: number;
   /** The phone's viewport; 540x960, the design size, unless told. */
   viewport?: { width: number; height: number };
+  /** How the player's taps and drags arrive: by touch, as on a phone, unless told. */
+  input?: 'touch' | 'mouse';
 }
 
 /**
@@ -125,13 +127,16 @@ export async function prepareContext(
   }
 }
 
-/** A context at phone size whose pages run on the test clock unless told otherwise. */
+/** A context at phone size, touched as a phone is, whose pages run on the test clock unless told otherwise. */
 export async function newGameContext(
   harness: Harness,
   storage?: Record<string, string>,
   options: GameOptions = {},
 ): Promise<BrowserContext> {
-  const context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 540, height: 960 } });
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? { width: 540, height: 960 },
+    hasTouch: (options.input ?? 'touch') === 'touch',
+  });
   await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock, options.fps);
   return context;
 }
