@@ -18,11 +18,19 @@ export function distinctColours(png: Buffer): number {
   return colours.size;
 }
 
+/** Every key of the asset catalogue, by the cache that holds it. */
+export const CATALOGUE_KEYS = {
+  textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
+  fonts: SPLASH_FONTS.map((font) => font.key),
+  sounds: [...TRACK_KEYS, ...sound_fx_to_load],
+};
+
+/** Keys of `keys` that are not in Phaser's caches: failed to load or to decode. */
+export function missingFromCaches(keys: typeof CATALOGUE_KEYS): string[] {
+  return window.vellamund?.view.missingAssets(keys) ?? ['no game'];
+}
+
 /** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
 export async function missingAssets(page: Page): Promise<string[]> {
-  return page.evaluate((keys) => window.vellamund?.view.missingAssets(keys) ?? ['no game'], {
-    textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
-    fonts: SPLASH_FONTS.map((font) => font.key),
-    sounds: [...TRACK_KEYS, ...sound_fx_to_load],
-  });
+  return page.evaluate(missingFromCaches, CATALOGUE_KEYS);
 }
