@@ -2,21 +2,23 @@
 import type { GenerateSWOptions } from 'workbox-build';
 
 export const offlineCache: Partial<GenerateSWOptions> = {
-  globPatterns: ['**/*.{html,js,css,png,fnt,ogg,webmanifest}'],
+  // Sounds are not in the list: a browser plays one of their two formats, and is sent that one alone.
+  globPatterns: ['**/*.{html,js,css,png,fnt,webmanifest}'],
   // Every file today is far below Workbox's 2 MB default; a longer track must still never be left out unnoticed.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   // A new build takes over at once and drops the caches of the builds before it.
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
-  // Only the Ogg sounds are precached: browsers that play Ogg never ask for the MP3 twins. Those that
-  // cannot play Ogg load the twins, which are kept as they arrive and refreshed in the background. (The route is written into
-  // the worker as a pattern: a function here would lose what it closes over.)
+  // The sounds a browser loads, in the format it plays (Ogg, or the MP3 twins), are kept as they pass and refreshed
+  // in the background; on the first visit the game asks for them again once the worker is in charge
+  // (audio/soundTwins.ts). (The route is written into the worker as a pattern: a function here would lose what it
+  // closes over.)
   runtimeCaching: [
     {
-      urlPattern: /\.mp3$/,
+      urlPattern: /\.(ogg|mp3)$/,
       handler: 'StaleWhileRevalidate',
-      options: { cacheName: 'vellamund-sound-twins', expiration: { maxEntries: 100 } },
+      options: { cacheName: 'vellamund-sounds', expiration: { maxEntries: 120 } },
     },
   ],
 };

@@ -34,3 +34,12 @@ export function missingFromCaches(keys: typeof CATALOGUE_KEYS): string[] {
 export async function missingAssets(page: Page): Promise<string[]> {
   return page.evaluate(missingFromCaches, CATALOGUE_KEYS);
 }
+
+/** Whether the offline cache keeps `count` sounds: its worker keeps each as the game loads it, as the browser plays it. */
+export async function soundsKept(count: number): Promise<boolean> {
+  if (!('caches' in window)) return false;
+  return (await (await caches.open('vellamund-sounds')).keys()).length >= count;
+}
+
+/** Every track and effect of the game. */
+export const SOUND_COUNT = CATALOGUE_KEYS.sounds.length;

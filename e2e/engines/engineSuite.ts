@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../../src/levels/builtin/testing/proofs';
 import { dragPath, overCell, SPAWNER_HOME } from '../canvasInput';
-import { CATALOGUE_KEYS, distinctColours, missingFromCaches } from '../checks';
+import { CATALOGUE_KEYS, distinctColours, missingFromCaches, SOUND_COUNT, soundsKept } from '../checks';
 import { TEST_CLOCK_STEPS } from '../harness';
 import { LOW_TAP, placementOf, placingOpen, savedRecord, titleGreets } from '../playerSteps';
 import { type Desktop, startDesktop } from './desktop';
@@ -124,6 +124,8 @@ export function engineSuite(engine: Engine, open: (desktop: Desktop) => Promise<
 
     it('starts offline after one visit', async () => {
       await page.waitFor(() => navigator.serviceWorker?.controller !== null, null);
+      // Every sound kept, in the format this engine plays.
+      await expect.poll(() => page.evaluate(soundsKept, SOUND_COUNT), { timeout: 30_000, interval: 200 }).toBe(true);
       await server.close();
       await page.reload();
       await page.waitFor(sceneIs, 'Selection', 60_000);

@@ -3,7 +3,8 @@ import { IMAGES, SHEETS_TO_LOAD } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
 import { flow } from '../app/flow';
 import { loadSoundSwitches, switchAmbient } from '../audio/music';
-import { addAllSFX, loadAllSFX, loadAllTracks } from '../audio/sound';
+import { addAllSFX } from '../audio/sound';
+import { loadAllSFX, loadAllTracks } from '../audio/soundLoading';
 import { campaign } from '../campaign/campaign';
 import { autoload, needsNewBatch, saveStorage } from '../campaign/save/save';
 
