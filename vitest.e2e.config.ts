@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive real Chromium against the production build on the test clock, each file in a browser of its
-// own and the files side by side. A software renderer needs about four cores a browser, and the journeys run as
+// own and the files side by side; e2e/engines/ runs Firefox and WebKit among them, each on a desktop of its own. A software renderer needs about four cores a browser, and the journeys run as
 // many browsers of their own at once as there are files side by side.
 const browsers = Math.max(1, Math.round(availableParallelism() / 4));
 

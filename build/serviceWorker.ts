@@ -1,5 +1,6 @@
 // What the service worker keeps, so the game starts and plays offline after one visit.
 import type { GenerateSWOptions } from 'workbox-build';
+import { SOUND_CACHE } from '../src/audio/soundList.ts';
 
 export const offlineCache: Partial<GenerateSWOptions> = {
   // Sounds are not in the list: a browser plays one of their two formats, and is sent that one alone.
@@ -11,14 +12,14 @@ export const offlineCache: Partial<GenerateSWOptions> = {
   clientsClaim: true,
   cleanupOutdatedCaches: true,
   // The sounds a browser loads, in the format it plays (Ogg, or the MP3 twins), are kept as they pass and refreshed
-  // in the background; on the first visit the game asks for them again once the worker is in charge
-  // (audio/soundTwins.ts). (The route is written into the worker as a pattern: a function here would lose what it
-  // closes over.)
+  // in the background; on the first visit, before the worker is in charge, the game keeps them in the same cache
+  // itself (audio/soundTwins.ts). (The route is written into the worker as a pattern: a function here would lose
+  // what it closes over.)
   runtimeCaching: [
     {
       urlPattern: /\.(ogg|mp3)$/,
       handler: 'StaleWhileRevalidate',
-      options: { cacheName: 'vellamund-sounds', expiration: { maxEntries: 120 } },
+      options: { cacheName: SOUND_CACHE, expiration: { maxEntries: 120 } },
     },
   ],
 };

@@ -24,6 +24,8 @@ function watchSoundRequests(context: BrowserContext): { ogg: string[]; mp3: stri
 }
 
 describe('sound where Ogg fails', () => {
+  const soundName = (url: string) => url.replace(/.*\//, '').replace(/\.\w+$/, '');
+
   it('hears every effect and track from its MP3 twin when Ogg is claimed but does not decode', async () => {
     const context = await newGameContext(harness);
     // Like a web view whose Ogg support is only a claim: every Ogg file's bytes are refused at decoding.
@@ -45,9 +47,24 @@ describe('sound where Ogg fails', () => {
     ).not.toBe('');
     // Every sound is in the game's cache, decoded from its twin.
     expect(await missingAssets(page)).toEqual([]);
-    expect(new Set(requests.mp3.map((url) => url.replace(/.*\//, '').replace('.mp3', '')))).toEqual(
-      new Set(CATALOGUE_KEYS.sounds),
+    expect(new Set(requests.mp3.map(soundName))).toEqual(new Set(CATALOGUE_KEYS.sounds));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('costs one bad Ogg file one fallback: only its twin is fetched', async () => {
+    const context = await newGameContext(harness);
+    // A file spoilt on its way: an Ogg page header, then nothing a decoder can read.
+    await context.route(/sfx\/hud_pick\.ogg$/, (route) =>
+      route.fulfill({ contentType: 'audio/ogg', body: Buffer.concat([Buffer.from('OggS'), Buffer.alloc(4000, 7)]) }),
     );
+    const requests = watchSoundRequests(context);
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(harness.url);
+    await waitForScene(page, 'Startup');
+    expect(await missingAssets(page)).toEqual([]);
+    expect(requests.mp3.map(soundName)).toEqual(['hud_pick']);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -66,7 +83,12 @@ describe('sound where Ogg fails', () => {
     await page.goto(harness.url);
     await waitForScene(page, 'Startup');
     expect(await missingAssets(page)).toEqual([]);
-    // Once the worker is in charge, it holds every sound the game loaded.
+    // The worker in charge, and every sound the game loaded kept in its cache.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
     await expect.poll(() => page.evaluate(soundsKept, SOUND_COUNT), { timeout: 30_000, interval: 200 }).toBe(true);
     expect(requests.ogg).toEqual([]);
 

@@ -17,7 +17,7 @@ class TwinnedAudioFile extends Phaser.Loader.FileTypes.AudioFile {
     first: string,
     private readonly twin: string | null,
     private readonly audioContext: AudioContext,
-    private readonly decoded: (url: string) => void,
+    private readonly keep: ((url: string, bytes: ArrayBuffer) => void) | null,
   ) {
     const type = first.slice(first.lastIndexOf('.') + 1);
     super(loader, key, { type, url: first }, undefined, audioContext);
@@ -25,12 +25,13 @@ class TwinnedAudioFile extends Phaser.Loader.FileTypes.AudioFile {
 
   override onProcess(): void {
     this.state = Phaser.Loader.FILE_PROCESSING;
+    // The loader resolved the first file's address; the twin's is resolved against the page, as fetch does.
     const url = this.src;
     const decode = (bytes: ArrayBuffer) => this.audioContext.decodeAudioData(bytes);
     decodeWithTwin(decode, { url, bytes: this.xhrLoader?.response as ArrayBuffer }, this.twin, fetchBytes).then(
-      ({ buffer, url: made }) => {
+      ({ buffer, url: made, bytes }) => {
         this.data = buffer;
-        this.decoded(made);
+        this.keep?.(made, bytes);
         this.onProcessComplete();
       },
       () => this.onProcessError(),
@@ -49,15 +50,18 @@ export function queueTwinnedSounds(scene: Phaser.Scene, sounds: readonly Twinned
     return;
   }
   const playsOgg = scene.sys.game.device.audio.ogg;
-  const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
-  const unseenByWorker = worker !== undefined && !worker.controller;
-  const made: string[] = [];
+  // Only a visit that the offline cache's worker does not control yet keeps the sounds itself.
+  const unseenByWorker = 'serviceWorker' in navigator && !navigator.serviceWorker.controller && 'caches' in window;
+  const keep = unseenByWorker
+    ? (url: string, bytes: ArrayBuffer) =>
+        void keepForOffline(caches, url, bytes).catch(() => {
+          // A full or refused store: the worker keeps the file on a later visit.
+        })
+    : null;
   for (const sound of sounds) {
     const { first, twin } = soundSources(sound, playsOgg);
-    scene.load.addFile(new TwinnedAudioFile(scene.load, sound.key, first, twin, context, (url) => made.push(url)));
+    scene.load.addFile(new TwinnedAudioFile(scene.load, sound.key, first, twin, context, keep));
   }
-  if (unseenByWorker)
-    scene.load.once(Phaser.Loader.Events.COMPLETE, () => void keepForOffline(made, worker, (url) => fetch(url)));
 }
 
 /** Queues every track with its twin: each browser is sent a format it plays, and the twin where a file fails. */

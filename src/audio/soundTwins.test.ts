@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SOUND_CACHE } from './soundList';
 import { decodeWithTwin, keepForOffline, soundSources } from './soundTwins';
 
 const sound = { key: 'hud_pick', ogg: 'sfx/hud_pick.ogg', mp3: 'sfx/hud_pick.mp3' };
@@ -36,6 +37,14 @@ describe('decoding with a twin', () => {
     expect(asked).toEqual(fetched);
   });
 
+  it('gives back the bytes whole, though decoding empties the buffer it is handed, as browsers do', async () => {
+    const emptying = async (data: ArrayBuffer) => structuredClone(data, { transfer: [data] }).byteLength;
+    const first = { url: sound.ogg, bytes: bytes('OggS vorbis') };
+    const decoded = await decodeWithTwin(emptying, first, sound.mp3, async () => bytes('ID3'));
+    expect(decoded.buffer).toBe(11);
+    expect(text(decoded.bytes)).toBe('OggS vorbis');
+  });
+
   it('fails where there is no twin, or the twin fails too', async () => {
     const first = { url: sound.ogg, bytes: bytes('OggS') };
     await expect(decodeWithTwin(noOgg, first, null, async () => bytes('ID3'))).rejects.toThrow('EncodingError');
@@ -46,30 +55,26 @@ describe('decoding with a twin', () => {
   });
 });
 
-describe('keeping the sounds for offline', () => {
-  it('asks for each again once the worker is in charge, and goes on past a refusal', async () => {
-    const events: string[] = [];
-    let takeOver = () => {};
-    const worker = {
-      controller: null as unknown,
-      ready: Promise.resolve(),
-      addEventListener(_type: 'controllerchange', listener: () => void) {
-        takeOver = () => {
-          worker.controller = {};
-          events.push('in charge');
-          listener();
+describe('keeping a sound for offline', () => {
+  it.each([
+    { url: 'http://game/assets/sound/sfx/hud_pick.mp3', type: 'audio/mpeg' },
+    { url: 'http://game/assets/sound/tracks/wind.ogg', type: 'audio/ogg' },
+  ])('puts $url in the sound cache as $type, with the bytes it was given', async ({ url, type }) => {
+    const kept = new Map<string, Map<string, Response>>();
+    const storage = {
+      async open(name: string) {
+        const cache = kept.get(name) ?? new Map<string, Response>();
+        kept.set(name, cache);
+        return {
+          async put(request: string, response: Response) {
+            cache.set(request, response);
+          },
         };
       },
     };
-    const fetchUrl = async (url: string) => {
-      events.push(url);
-      if (url === 'a.mp3') throw new Error('offline');
-    };
-    const kept = keepForOffline(['a.mp3', 'b.mp3'], worker, fetchUrl);
-    await Promise.resolve();
-    expect(events).toEqual([]);
-    takeOver();
-    await kept;
-    expect(events).toEqual(['in charge', 'a.mp3', 'b.mp3']);
+    await keepForOffline(storage, url, bytes('ID3 data'));
+    const response = kept.get(SOUND_CACHE)?.get(url);
+    expect(response?.headers.get('Content-Type')).toBe(type);
+    expect(await response?.text()).toBe('ID3 data');
   });
 });

@@ -1,6 +1,7 @@
 // Every sound comes as Ogg Vorbis with an MP3 twin. A browser that cannot play Ogg is sent the twins alone; one that
 // claims Ogg but cannot decode a file (some Safari versions and web views) gets that file's twin, so one bad file
 // costs one fallback, not the game's sound.
+import { SOUND_CACHE } from './soundList';
 
 export interface TwinnedSound {
   readonly key: string;
@@ -15,13 +16,14 @@ export function soundSources(sound: TwinnedSound, playsOgg: boolean): { first: s
 
 export interface Decoded<B> {
   readonly buffer: B;
-  /** The file whose bytes made it. */
+  /** The file whose bytes made it, and those bytes, untouched by decoding. */
   readonly url: string;
+  readonly bytes: ArrayBuffer;
 }
 
 /**
  * Decodes the first file's bytes; where that fails, fetches and decodes the twin. Rejects only when neither makes
- * a sound.
+ * a sound. Decoding is handed a copy: browsers may empty the buffer they decode.
  */
 export async function decodeWithTwin<B>(
   decode: (bytes: ArrayBuffer) => Promise<B>,
@@ -30,36 +32,28 @@ export async function decodeWithTwin<B>(
   fetchBytes: (url: string) => Promise<ArrayBuffer>,
 ): Promise<Decoded<B>> {
   try {
-    return { buffer: await decode(first.bytes), url: first.url };
+    return { buffer: await decode(first.bytes.slice(0)), ...first };
   } catch (error) {
     if (twin === null) throw error;
-    return { buffer: await decode(await fetchBytes(twin)), url: twin };
+    const bytes = await fetchBytes(twin);
+    return { buffer: await decode(bytes.slice(0)), url: twin, bytes };
   }
 }
 
-interface WorkerContainer {
-  readonly controller: unknown;
-  readonly ready: Promise<unknown>;
-  addEventListener(type: 'controllerchange', listener: () => void, options: { once: true }): void;
+interface CacheStorageLike {
+  open(name: string): Promise<{ put(request: string, response: Response): Promise<void> }>;
 }
+
+const CONTENT_TYPES: Record<string, string> = { ogg: 'audio/ogg', mp3: 'audio/mpeg' };
 
 /**
- * On the first visit the sounds load before the offline cache's worker has taken the page over, so it never saw
- * them: once it has, they are asked for again, through it, and it keeps them. Only the files this browser plays
- * are kept. (A visit the worker already controls loads them through it to begin with: no need.)
+ * On the first visit the sounds load before the offline cache's worker has taken the page over, so it never sees
+ * them: the game puts each one it decoded in the worker's sound cache itself, from the bytes it already has, so an
+ * offline start finds them and nothing is fetched twice. Only the files this browser plays are kept. (A visit the
+ * worker already controls loads them through it, and it keeps them.)
  */
-export async function keepForOffline(
-  urls: readonly string[],
-  worker: WorkerContainer | undefined,
-  fetchUrl: (url: string) => Promise<unknown>,
-): Promise<void> {
-  if (!worker) return;
-  await worker.ready;
-  if (!worker.controller)
-    await new Promise<void>((resolve) => worker.addEventListener('controllerchange', resolve, { once: true }));
-  for (const url of urls) {
-    await fetchUrl(url).catch(() => {
-      // Gone offline meanwhile: the next visit keeps it.
-    });
-  }
+export async function keepForOffline(storage: CacheStorageLike, url: string, bytes: ArrayBuffer): Promise<void> {
+  const type = CONTENT_TYPES[url.slice(url.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
+  const cache = await storage.open(SOUND_CACHE);
+  await cache.put(url, new Response(bytes, { headers: { 'Content-Type': type } }));
 }
