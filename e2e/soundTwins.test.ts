@@ -23,25 +23,33 @@ function watchSoundRequests(context: BrowserContext): { ogg: string[]; mp3: stri
   return seen;
 }
 
+/** A page of the game in a browser `prepare` makes: the title up, its sound requests and problems watched. */
+async function openTitle(prepare: (context: BrowserContext) => Promise<unknown>) {
+  const context = await newGameContext(harness);
+  await prepare(context);
+  const requests = watchSoundRequests(context);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(harness.url);
+  await waitForScene(page, 'Startup');
+  return { context, page, requests, problems };
+}
+
 describe('sound where Ogg fails', () => {
   const soundName = (url: string) => url.replace(/.*\//, '').replace(/\.\w+$/, '');
 
   it('hears every effect and track from its MP3 twin when Ogg is claimed but does not decode', async () => {
-    const context = await newGameContext(harness);
     // Like a web view whose Ogg support is only a claim: every Ogg file's bytes are refused at decoding.
-    await context.addInitScript(() => {
-      const decode = BaseAudioContext.prototype.decodeAudioData;
-      BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ...rest) {
-        const magic = String.fromCharCode(...new Uint8Array(data.slice(0, 4)));
-        if (magic === 'OggS') return Promise.reject(new DOMException('Unable to decode audio data', 'EncodingError'));
-        return decode.call(this, data, ...(rest as []));
-      } as typeof decode;
-    });
-    const requests = watchSoundRequests(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(harness.url);
-    await waitForScene(page, 'Startup');
+    const { context, page, requests, problems } = await openTitle((context) =>
+      context.addInitScript(() => {
+        const decode = BaseAudioContext.prototype.decodeAudioData;
+        BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ...rest) {
+          const magic = String.fromCharCode(...new Uint8Array(data.slice(0, 4)));
+          if (magic === 'OggS') return Promise.reject(new DOMException('Unable to decode audio data', 'EncodingError'));
+          return decode.call(this, data, ...(rest as []));
+        } as typeof decode;
+      }),
+    );
     expect(
       await page.evaluate(() => document.createElement('audio').canPlayType('audio/ogg; codecs="vorbis"')),
     ).not.toBe('');
@@ -53,16 +61,12 @@ describe('sound where Ogg fails', () => {
   });
 
   it('costs one bad Ogg file one fallback: only its twin is fetched', async () => {
-    const context = await newGameContext(harness);
     // A file spoilt on its way: an Ogg page header, then nothing a decoder can read.
-    await context.route(/sfx\/hud_pick\.ogg$/, (route) =>
-      route.fulfill({ contentType: 'audio/ogg', body: Buffer.concat([Buffer.from('OggS'), Buffer.alloc(4000, 7)]) }),
+    const { context, page, requests, problems } = await openTitle((context) =>
+      context.route(/sfx\/hud_pick\.ogg$/, (route) =>
+        route.fulfill({ contentType: 'audio/ogg', body: Buffer.concat([Buffer.from('OggS'), Buffer.alloc(4000, 7)]) }),
+      ),
     );
-    const requests = watchSoundRequests(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(harness.url);
-    await waitForScene(page, 'Startup');
     expect(await missingAssets(page)).toEqual([]);
     expect(requests.mp3.map(soundName)).toEqual(['hud_pick']);
     expect(problems).toEqual([]);
@@ -70,18 +74,14 @@ describe('sound where Ogg fails', () => {
   });
 
   it('sends a browser that cannot play Ogg the MP3s alone, and keeps them for an offline start', async () => {
-    const context = await newGameContext(harness);
-    await context.addInitScript(() => {
-      const canPlay = HTMLMediaElement.prototype.canPlayType;
-      HTMLMediaElement.prototype.canPlayType = function (this: HTMLMediaElement, type: string) {
-        return /ogg|vorbis|opus/i.test(type) ? '' : canPlay.call(this, type);
-      };
-    });
-    const requests = watchSoundRequests(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(harness.url);
-    await waitForScene(page, 'Startup');
+    const { context, page, requests, problems } = await openTitle((context) =>
+      context.addInitScript(() => {
+        const canPlay = HTMLMediaElement.prototype.canPlayType;
+        HTMLMediaElement.prototype.canPlayType = function (this: HTMLMediaElement, type: string) {
+          return /ogg|vorbis|opus/i.test(type) ? '' : canPlay.call(this, type);
+        };
+      }),
+    );
     expect(await missingAssets(page)).toEqual([]);
     // The worker in charge, and every sound the game loaded kept in its cache.
     await page.evaluate(async () => {
