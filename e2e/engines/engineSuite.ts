@@ -67,6 +67,8 @@ export function engineSuite(engine: Engine, open: (desktop: Desktop) => Promise<
       expect(await page.evaluate(() => window.vellamund?.view.rendererType, null)).toBe(2);
       await keyMoment('1-title');
       await page.tap(LOW_TAP);
+      // Sound runs from the first tap on at the latest (WebKit holds it until a gesture; Firefox needs the sink).
+      await page.waitFor(() => window.vellamund?.view.sound.contextState === 'running', null, 10_000);
       await page.waitFor(() => (window.vellamund?.view.title?.opening?.text.length ?? 0) > 0, null);
       await page.tap(LOW_TAP);
       await page.waitFor(() => window.vellamund?.view.title?.opening?.complete === true, null);
