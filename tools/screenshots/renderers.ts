@@ -1,4 +1,4 @@
-// The title, a story page and the play screen drawn by WebGL and by the canvas renderer, side by side in one picture
+// The title, a story page, the play screen, its leave dialog and the end screen drawn by WebGL and by the canvas renderer, side by side in one picture
 // each, to look at by eye: `npx vite build && npx tsx tools/screenshots/renderers.ts` (SHOTS=folder).
 // The canvas renderer is what a phone gets when its WebGL context cannot be made; Chromium without 3D APIs forces it.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -29,6 +29,28 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
+  {
+    name: 'end',
+    storage: {
+      Vellamund: savedRecord({ didTutorial: true, inTutorial: false, inEndgame: true, didEndgame: true, lastMapId: 0 }),
+    },
+    async reach(page) {
+      await page.waitForFunction(() => window.vellamund?.view.end?.backdrop?.alpha === 1, null, { timeout: 30_000 });
+    },
+  },
+  {
+    // The leave dialog over a running hunt, opened by the phone's back button.
+    name: 'dialog',
+    storage: { Vellamund: savedRecord({ lastMapId: 2 }) },
+    async reach(page) {
+      await tapIntoSavedLevel(page);
+      await waitForPlacing(page, 2);
+      await place(page, TUTORIAL_PROOFS[2] ?? '');
+      await waitForHunt(page);
+      await page.evaluate(() => window.vellamund?.deviceEvents?.onBackKeyDown());
+      await page.waitForFunction(() => window.vellamund?.view.play?.pauseOverlay?.alpha === 1);
+    },
+  },
   { name: 'title', reach: waitForTitle },
   {
     // A free-play campaign with no list left: a new batch, then its story page.
