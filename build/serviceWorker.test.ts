@@ -5,7 +5,7 @@ import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath 
 import { offlineCache } from './serviceWorker';
 
 describe('the files the service worker keeps', () => {
-  it('are every file of the catalogue, the MP3 twins left to be fetched on demand', async () => {
+  it('are every picture and font of the catalogue, and no sound: the game keeps the format it plays as it loads it', async () => {
     const { manifestEntries } = await getManifest({
       globDirectory: 'public',
       globPatterns: offlineCache.globPatterns,
@@ -16,8 +16,6 @@ describe('the files the service worker keeps', () => {
     const catalogue = [
       ...[...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.file),
       ...SPLASH_FONTS.flatMap((font) => [font.png, font.fnt]),
-      ...TRACK_KEYS.map((key) => trackPath(key)),
-      ...sound_fx_to_load.map((key) => sfxPath(key)),
     ];
     expect(catalogue.filter((file) => !kept.has(file))).toEqual([]);
     // The page's own icons, asked for at every start, and no launcher icon, asked for only as the game installs.
@@ -25,10 +23,10 @@ describe('the files the service worker keeps', () => {
       'icons/apple-touch-icon-180.png',
       'icons/icon-192.png',
     ]);
-    const twins = [
-      ...TRACK_KEYS.map((key) => trackPath(key, SOUND_TWIN_EXTENSION)),
-      ...sound_fx_to_load.map((key) => sfxPath(key, SOUND_TWIN_EXTENSION)),
+    const sounds = [
+      ...TRACK_KEYS.flatMap((key) => [trackPath(key), trackPath(key, SOUND_TWIN_EXTENSION)]),
+      ...sound_fx_to_load.flatMap((key) => [sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION)]),
     ];
-    expect(twins.filter((file) => kept.has(file))).toEqual([]);
+    expect(sounds.filter((file) => kept.has(file))).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 // What the service worker keeps, so the game starts and plays offline after one visit.
 import type { GenerateSWOptions } from 'workbox-build';
+import { SOUND_CACHE } from '../src/audio/soundList.ts';
 
 export const offlineCache: Partial<GenerateSWOptions> = {
-  globPatterns: ['**/*.{html,js,css,png,webp,fnt,ogg,webmanifest}'],
+  // Sounds are not in the list: a browser plays one of their two formats, and is sent that one alone.
+  globPatterns: ['**/*.{html,js,css,png,webp,fnt,webmanifest}'],
   // The launcher's large icons are fetched by the browser when the game is installed, online; played offline they
   // are never asked for, and keeping them would cost a first visit a tenth of its download. The page's own icons
   // stay, since the page asks for them at every start.
@@ -13,14 +15,15 @@ export const offlineCache: Partial<GenerateSWOptions> = {
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
-  // Only the Ogg sounds are precached: browsers that play Ogg never ask for the MP3 twins. Those that
-  // cannot play Ogg load the twins, which are kept as they arrive and refreshed in the background. (The route is written into
-  // the worker as a pattern: a function here would lose what it closes over.)
+  // The sounds a browser loads, in the format it plays (Ogg, or the MP3 twins), are kept as they pass and refreshed
+  // in the background; on the first visit, before the worker is in charge, the game keeps them in the same cache
+  // itself (audio/soundTwins.ts). (The route is written into the worker as a pattern: a function here would lose
+  // what it closes over.)
   runtimeCaching: [
     {
-      urlPattern: /\.mp3$/,
+      urlPattern: /\.(ogg|mp3)$/,
       handler: 'StaleWhileRevalidate',
-      options: { cacheName: 'vellamund-sound-twins', expiration: { maxEntries: 100 } },
+      options: { cacheName: SOUND_CACHE, expiration: { maxEntries: 120 } },
     },
   ],
 };

@@ -14,8 +14,14 @@ describe('start-up', () => {
   it('boots through the splash and the loader into the title screen, on WebGL, without errors', async () => {
     // On the real clock, as on a phone: the splash holds its logo long enough for a screenshot.
     const { page, problems, context } = await openGame(harness, undefined, { clock: null });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await waitForScene(page, 'InitGame', 10_000);
     expect(await page.evaluate(() => window.vellamund?.view.rendererType)).toBe(2);
+    // Software WebGL asked for by name, not by a fallback that Chromium is retiring.
+    expect(warnings.filter((text) => /fallback to software WebGL/i.test(text))).toEqual([]);
 
     // Mid-splash, the framework logo is on screen.
     await page.waitForFunction(() => window.vellamund?.view.splash?.logoAlphas.some((alpha) => alpha > 0.9));

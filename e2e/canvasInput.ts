@@ -1,5 +1,7 @@
-// Pointer input in design pixels of the 540x960 canvas, mapped through the canvas's box on the page.
-import type { Page } from 'playwright-core';
+// Input in design pixels of the 540x960 canvas, mapped through the canvas's box on the page. A page whose context
+// can touch (as a phone's can) gets touches, sent through Chromium's own input pipeline; a page opened for the mouse
+// gets the mouse.
+import type { CDPSession, Page } from 'playwright-core';
 
 export interface Point {
   x: number;
@@ -12,18 +14,90 @@ export async function canvasPoint(page: Page, at: Point): Promise<[number, numbe
   return [box.x + (at.x * box.width) / 540, box.y + (at.y * box.height) / 960];
 }
 
-/** Grabs what lies at `from` a little off its centre and drags it so that its centre ends over `to`. */
-export async function dragOnCanvas(page: Page, from: Point, to: Point): Promise<void> {
-  const grab = { dx: 10, dy: -8 };
-  await page.mouse.move(...(await canvasPoint(page, { x: from.x + grab.dx, y: from.y + grab.dy })));
-  await page.mouse.down();
-  await page.mouse.move(...(await canvasPoint(page, { x: to.x + grab.dx, y: 600 })), { steps: 8 });
-  await page.mouse.move(...(await canvasPoint(page, { x: to.x + grab.dx, y: to.y + grab.dy })), { steps: 8 });
-  await page.mouse.up();
+/** One finger, or the mouse: pressed, moved in steps, lifted, in design pixels. */
+export interface CanvasPointer {
+  down(at: Point): Promise<void>;
+  move(to: Point, steps?: number): Promise<void>;
+  up(): Promise<void>;
 }
 
-export async function tapOnCanvas(page: Page, at: Point): Promise<void> {
-  await page.mouse.click(...(await canvasPoint(page, at)));
+function finger(page: Page, session: CDPSession): CanvasPointer {
+  let last: [number, number] = [0, 0];
+  const send = (type: 'touchStart' | 'touchMove', [x, y]: [number, number]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  return {
+    async down(at) {
+      last = await canvasPoint(page, at);
+      await send('touchStart', last);
+    },
+    async move(to, steps = 1) {
+      const [fromX, fromY] = last;
+      const [toX, toY] = await canvasPoint(page, to);
+      for (let i = 1; i <= steps; i++)
+        await send('touchMove', [fromX + ((toX - fromX) * i) / steps, fromY + ((toY - fromY) * i) / steps]);
+      last = [toX, toY];
+    },
+    async up() {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+function mouse(page: Page): CanvasPointer {
+  return {
+    async down(at) {
+      await page.mouse.move(...(await canvasPoint(page, at)));
+      await page.mouse.down();
+    },
+    async move(to, steps = 1) {
+      await page.mouse.move(...(await canvasPoint(page, to)), { steps });
+    },
+    up: () => page.mouse.up(),
+  };
+}
+
+const pointers = new WeakMap<Page, Promise<CanvasPointer>>();
+
+/** The page's finger where its context can touch, else its mouse. */
+export function pointerOf(page: Page): Promise<CanvasPointer> {
+  let pointer = pointers.get(page);
+  if (!pointer) {
+    pointer = page
+      .evaluate(() => navigator.maxTouchPoints > 0)
+      .then(async (touches) => (touches ? finger(page, await page.context().newCDPSession(page)) : mouse(page)));
+    pointers.set(page, pointer);
+  }
+  return pointer;
+}
+
+/** The way a thumb drags a piece: grabbed a little off its centre, up over the board, then onto the target. */
+export function dragPath(from: Point, to: Point): Point[] {
+  const grab = { dx: 10, dy: -8 };
+  return [
+    { x: from.x + grab.dx, y: from.y + grab.dy },
+    { x: to.x + grab.dx, y: 600 },
+    { x: to.x + grab.dx, y: to.y + grab.dy },
+  ];
+}
+
+/** Presses at the first point, moves through the others in `steps` moves each, and lets go. */
+export async function strokeOnCanvas(page: Page, path: readonly Point[], steps = 8): Promise<void> {
+  const [start, ...rest] = path;
+  if (!start) return;
+  const pointer = await pointerOf(page);
+  await pointer.down(start);
+  for (const point of rest) await pointer.move(point, steps);
+  await pointer.up();
+}
+
+/** Grabs what lies at `from` a little off its centre and drags it so that its centre ends over `to`. */
+export function dragOnCanvas(page: Page, from: Point, to: Point): Promise<void> {
+  return strokeOnCanvas(page, dragPath(from, to));
+}
+
+/** A tap: down and up on the spot. */
+export function tapOnCanvas(page: Page, at: Point): Promise<void> {
+  return strokeOnCanvas(page, [at]);
 }
 
 /** The spawners' homes, and a point over a cell's grass: its column's centre, a little below its row's centre. */

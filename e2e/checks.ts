@@ -18,15 +18,30 @@ export function distinctColours(png: Buffer): number {
   return colours.size;
 }
 
-/**
- * Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. Asked once the files
- * that load behind the title have come in.
- */
-export async function missingAssets(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => window.vellamund?.view.filesToCome.length === 0, null, { timeout: 30_000 });
-  return page.evaluate((keys) => window.vellamund?.view.missingAssets(keys) ?? ['no game'], {
-    textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
-    fonts: SPLASH_FONTS.map((font) => font.key),
-    sounds: [...TRACK_KEYS, ...sound_fx_to_load],
-  });
+/** Every key of the asset catalogue, by the cache that holds it. */
+export const CATALOGUE_KEYS = {
+  textures: [...SPLASH_IMAGES, ...SPLASH_SHEETS, ...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key),
+  fonts: SPLASH_FONTS.map((font) => font.key),
+  sounds: [...TRACK_KEYS, ...sound_fx_to_load],
+};
+
+/** Keys of `keys` that are not in Phaser's caches: failed to load or to decode. */
+export function missingFromCaches(keys: typeof CATALOGUE_KEYS): string[] {
+  return window.vellamund?.view.missingAssets(keys) ?? ['no game'];
 }
+
+/** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
+export async function missingAssets(page: Page): Promise<string[]> {
+  // Asked once the files that load behind the title have come in.
+  await page.waitForFunction(() => window.vellamund?.view.filesToCome.length === 0, null, { timeout: 30_000 });
+  return page.evaluate(missingFromCaches, CATALOGUE_KEYS);
+}
+
+/** Whether the offline cache keeps `count` sounds: its worker keeps each as the game loads it, as the browser plays it. */
+export async function soundsKept(count: number): Promise<boolean> {
+  if (!('caches' in window)) return false;
+  return (await (await caches.open('vellamund-sounds')).keys()).length >= count;
+}
+
+/** Every track and effect of the game. */
+export const SOUND_COUNT = CATALOGUE_KEYS.sounds.length;

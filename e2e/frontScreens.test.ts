@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
-import { canvasPoint, tapOnCanvas } from './canvasInput';
+import { strokeOnCanvas, tapOnCanvas } from './canvasInput';
 import { textContrast } from './contrast';
 import { type Harness, newGameContext, openGame, startHarness, waitForScene, waitGameMs } from './harness';
 import { keyMoment } from './journeySteps';
@@ -273,10 +273,14 @@ describe('the end of the campaign', () => {
     await tapOnCanvas(page, { x: 50, y: 910 });
     expect((await end(page))?.extras?.page.alpha).toBe(1);
     for (let i = 0; i < 4; i++) {
-      await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 900 })));
-      await page.mouse.down();
-      await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 60 })), { steps: 10 });
-      await page.mouse.up();
+      await strokeOnCanvas(
+        page,
+        [
+          { x: 270, y: 900 },
+          { x: 270, y: 60 },
+        ],
+        10,
+      );
     }
     const extras = (await end(page))?.extras;
     const shown = {

@@ -1,5 +1,6 @@
 // Real Chromium against the production build in dist/, served on 127.0.0.1.
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 
@@ -22,18 +23,44 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Debian's Chromium, headless, with what would reach the network or the GPU turned off. */
-export function launchChromium(): Promise<Browser> {
+/** Whether the machine has a GPU render node that a browser could draw with. */
+export function hasGpu(): boolean {
+  try {
+    return readdirSync('/dev/dri').some((name) => name.startsWith('renderD'));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Without a GPU, WebGL runs on SwiftShader, which Chromium now wants asked for by name: its silent fallback is on
+ * its way out, and the WebGL checks would go with it. (Playwright passes the switch today too; the harness does not
+ * lean on that.)
+ */
+export function chromiumGpuArgs(gpu = hasGpu()): string[] {
+  return gpu ? [] : ['--disable-gpu', '--enable-unsafe-swiftshader'];
+}
+
+export interface ChromiumOptions {
+  /** Chromium's autoplay policy; sound may start without a gesture unless told. */
+  autoplayPolicy?: string;
+  /** Further switches, such as `--disable-3d-apis` to force the canvas renderer. */
+  args?: readonly string[];
+}
+
+/** Debian's Chromium, headless, with what would reach the network turned off. */
+export function launchChromium(options: ChromiumOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
+      ...chromiumGpuArgs(),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      `--autoplay-policy=${options.autoplayPolicy ?? 'no-user-gesture-required'}`,
+      ...(options.args ?? []),
     ],
   });
 }
@@ -69,8 +96,8 @@ export interface GameOptions {
   fps?: number;
   /** The phone's viewport; 540x960, the design size, unless told. */
   viewport?: { width: number; height: number };
-  /** A touch screen, for fingers through CDP (canvasInput.ts `Fingers`). */
-  touch?: boolean;
+  /** How the player's taps and drags arrive: by touch, as on a phone, unless told. */
+  input?: 'touch' | 'mouse';
 }
 
 /**
@@ -100,7 +127,7 @@ export async function prepareContext(
   }
 }
 
-/** A context at phone size whose pages run on the test clock unless told otherwise. */
+/** A context at phone size, touched as a phone is, whose pages run on the test clock unless told otherwise. */
 export async function newGameContext(
   harness: Harness,
   storage?: Record<string, string>,
@@ -108,7 +135,7 @@ export async function newGameContext(
 ): Promise<BrowserContext> {
   const context = await harness.browser.newContext({
     viewport: options.viewport ?? { width: 540, height: 960 },
-    hasTouch: options.touch === true,
+    hasTouch: (options.input ?? 'touch') === 'touch',
   });
   await prepareContext(context, storage, options.clock === undefined ? TEST_CLOCK_STEPS : options.clock, options.fps);
   return context;

@@ -1,5 +1,5 @@
 // A player's journeys through the tutorial, in real Chromium against the production build at phone size: taps and
-// drags on the canvas, prepared saves to start mid-campaign, and a screenshot at every key moment.
+// drags on the canvas by touch, as phones send them, prepared saves to start mid-campaign, and a screenshot at every key moment.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

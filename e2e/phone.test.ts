@@ -1,7 +1,7 @@
 // A phone's life: no network after the first visit, a lost graphics context, fingers on the glass.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { distinctColours, missingAssets } from './checks';
+import { distinctColours, missingAssets, SOUND_COUNT, soundsKept } from './checks';
 import { type Harness, openGame, prepareContext, startHarness, waitForScene, waitGameMs } from './harness';
 import { savedRecord, tapIntoSavedLevel } from './playerSteps';
 
@@ -55,7 +55,8 @@ describe('on a phone', () => {
       background: '#000000',
       widths: [192, 192, 512, 512],
     });
-    // Chromium plays Ogg: neither the game nor its worker fetches the twins.
+    // The sounds reach the worker's cache once it is in charge; Chromium plays Ogg: nothing fetches the twins.
+    await expect.poll(() => page.evaluate(soundsKept, SOUND_COUNT), { timeout: 30_000, interval: 200 }).toBe(true);
     expect(twins).toEqual([]);
 
     await context.setOffline(true);

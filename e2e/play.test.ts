@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
 import type { CoverSeen } from '../src/shell/testView';
-import { canvasPoint, dragOnCanvas, Fingers, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
+import { dragOnCanvas, Fingers, overCell, pointerOf, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import {
   type GameOptions,
   type Harness,
@@ -106,31 +106,37 @@ async function waitForStepWithin(page: Page, before: number, within: number): Pr
 }
 
 describe('placing predators', () => {
-  it('a turtle dragged onto a free cell is placed, and the last placement starts the hunt', async () => {
-    const opened = await openLevel(NEAR_HARE);
-    const { page, context, problems } = opened;
-    await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
-    const placed = await look(opened, 0, 0);
-    expect(placed).toMatchObject({ pool: 1, started: false, placedHere: ['turtle'], redoShown: true });
-    expect(placed.heard).toEqual(expect.arrayContaining(['hud_pickup', 'effect_sand1']));
-    // The hunt begins 2500 ms after the last placement, then steps come on the beat: on the game's clock.
-    const placedAt = await gameNow(page);
-    const began = await page.waitForFunction(() => {
-      const view = window.vellamund?.view;
-      return view?.hunt?.gameStarted === true ? view.now : false;
-    });
-    expect(((await began.jsonValue()) as number) - placedAt).toBeLessThan(4000);
-    await waitForStepWithin(page, 10, 6000);
-    const turnOrder = await page.evaluate(() =>
-      window.vellamund?.view
-        .pieces()
-        .map((p) => p.name)
-        .at(-1),
-    );
-    expect(turnOrder).toBe('turtle');
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  // Phones touch; a desktop browser's mouse plays the same.
+  it.each(['touch', 'mouse'] as const)(
+    'a turtle dragged onto a free cell by %s is placed, and the last placement starts the hunt',
+    async (input) => {
+      const opened = await openLevel(NEAR_HARE, { input });
+      const { page, context, problems } = opened;
+      await dragOnCanvas(page, TURTLE_SPAWNER, overCell(0, 0));
+      // The game saw the kind of input the player used.
+      expect(await page.evaluate(() => window.vellamund?.view.pointer.wasTouch)).toBe(input === 'touch');
+      const placed = await look(opened, 0, 0);
+      expect(placed).toMatchObject({ pool: 1, started: false, placedHere: ['turtle'], redoShown: true });
+      expect(placed.heard).toEqual(expect.arrayContaining(['hud_pickup', 'effect_sand1']));
+      // The hunt begins 2500 ms after the last placement, then steps come on the beat: on the game's clock.
+      const placedAt = await gameNow(page);
+      const began = await page.waitForFunction(() => {
+        const view = window.vellamund?.view;
+        return view?.hunt?.gameStarted === true ? view.now : false;
+      });
+      expect(((await began.jsonValue()) as number) - placedAt).toBeLessThan(4000);
+      await waitForStepWithin(page, 10, 6000);
+      const turnOrder = await page.evaluate(() =>
+        window.vellamund?.view
+          .pieces()
+          .map((p) => p.name)
+          .at(-1),
+      );
+      expect(turnOrder).toBe('turtle');
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a drop on scenery is refused with a sound and the spawner goes home', async () => {
     const opened = await openLevel(FAR_HARE);
@@ -167,7 +173,7 @@ describe('placing predators', () => {
   });
 
   it('the last placement while a second finger holds a spawner sends that one home, and away with the rest', async () => {
-    const opened = await openLevel(FAR_HARE_ONE, { touch: true });
+    const opened = await openLevel(FAR_HARE_ONE);
     const { page, context, problems } = opened;
     const fingers = new Fingers(page);
     await fingers.press(1, SNAKE_SPAWNER);
@@ -234,13 +240,16 @@ describe('pausing a hunt', () => {
   it('a blur in mid-drag lets go of the spawner: home, unplaced, no longer following the pointer', async () => {
     const opened = await openLevel(FAR_HARE);
     const { page, context, problems } = opened;
-    await page.mouse.move(...(await canvasPoint(page, TURTLE_SPAWNER)));
-    await page.mouse.down();
-    await page.mouse.move(...(await canvasPoint(page, overCell(1, 1))), { steps: 8 });
+    const finger = await pointerOf(page);
+    await finger.down(TURTLE_SPAWNER);
+    await finger.move(overCell(1, 1), 8);
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));
-    await page.mouse.up();
+    await finger.up();
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await page.mouse.move(...(await canvasPoint(page, overCell(2, 1))), { steps: 4 });
+    // A second touch that slides over the board finds nothing following it.
+    await finger.down(overCell(1, 1));
+    await finger.move(overCell(2, 1), 4);
+    await finger.up();
     expect((await spawnersAt(page))[0]).toEqual([TURTLE_SPAWNER.x, TURTLE_SPAWNER.y]);
     expect(await look(opened)).toMatchObject({ pool: 0, paused: false });
     expect(problems).toEqual([]);

@@ -73,13 +73,38 @@ export function campaign(page: Page) {
   });
 }
 
+type Kind = keyof typeof SPAWNER_HOME;
+
+// What a player waits for, as questions to the page that any engine's driver can ask.
+
+/** The title greets the player with its "tap to start" line. */
+export function titleGreets(): boolean {
+  const view = window.vellamund?.view;
+  return view?.scene === 'Startup' && (view.title?.prompt?.alpha ?? 0) > 0;
+}
+
+/** The play screen of level `wanted` (of any level if null), spawners slid in and waiting for the first drag. */
+export function placingOpen(wanted: number | null): boolean {
+  const view = window.vellamund?.view;
+  const play = view?.play;
+  if (!view || !play || (wanted !== null && view.campaign.currentMapId !== wanted)) return false;
+  const counter = play.placementCounter;
+  return counter !== null && counter.text !== '' && counter.y < 1000 && play.placed.length === 0;
+}
+
+/** The predators a placement text names, in placing order: "turtle@0,3 snake@2,1". */
+export function placementOf(placement: string): { kind: Kind; col: number; row: number }[] {
+  return placement.split(/\s+/).map((word) => {
+    const [kind, cell] = word.split('@') as [Kind, string];
+    const [col, row] = cell.split(',').map(Number) as [number, number];
+    return { kind, col, row };
+  });
+}
+
 /** The title as it greets a player: waits for its "tap to start" line. */
 export async function waitForTitle(page: Page): Promise<void> {
   await waitForScene(page, 'Startup');
-  await page.waitForFunction(() => {
-    const view = window.vellamund?.view;
-    return view?.scene === 'Startup' && (view.title?.prompt?.alpha ?? 0) > 0;
-  });
+  await page.waitForFunction(titleGreets);
 }
 
 /** From the title of a campaign already under way: one tap, as soon as the title answers, opens the saved level. */
@@ -121,28 +146,13 @@ export async function openFirstLevel(page: Page): Promise<void> {
 
 /** The play screen of level `id` (of any level if not given), spawners slid in and waiting for the first drag. */
 export async function waitForPlacing(page: Page, id?: number, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const view = window.vellamund?.view;
-      const play = view?.play;
-      if (!view || !play || (wanted !== null && view.campaign.currentMapId !== wanted)) return false;
-      const counter = play.placementCounter;
-      return counter !== null && counter.text !== '' && counter.y < 1000 && play.placed.length === 0;
-    },
-    id ?? null,
-    { timeout },
-  );
+  await page.waitForFunction(placingOpen, id ?? null, { timeout });
 }
-
-type Kind = keyof typeof SPAWNER_HOME;
 
 /** Drags predators onto the board as a placement text says: "turtle@0,3 snake@2,1", in placing order. */
 export async function place(page: Page, placement: string): Promise<void> {
-  for (const word of placement.split(/\s+/)) {
-    const [kind, cell] = word.split('@') as [Kind, string];
-    const [col, row] = cell.split(',').map(Number) as [number, number];
+  for (const { kind, col, row } of placementOf(placement))
     await dragOnCanvas(page, SPAWNER_HOME[kind], overCell(col, row));
-  }
 }
 
 /** Waits for the hunt to run, once the begin announcement has faded and the timer icon is shown. */

@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { toLevelConfig } from '../src/levels/builtin/builtinLevel';
@@ -6,8 +6,8 @@ import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
 import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
 import { tapOnCanvas } from './canvasInput';
 import {
-  chromiumPath,
   type Harness,
+  launchChromium,
   newGameContext,
   openGame,
   prepareContext,
@@ -225,11 +225,8 @@ describe('music on the play screen', () => {
 describe('sound behind the autoplay policy that needs a gesture', () => {
   let gated: Browser;
   beforeAll(async () => {
-    gated = await chromium.launch({
-      executablePath: chromiumPath(),
-      // Chromium applies its gesture rule to a page's own Web Audio only under this policy.
-      args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=document-user-activation-required'],
-    });
+    // Chromium applies its gesture rule to a page's own Web Audio only under this policy.
+    gated = await launchChromium({ autoplayPolicy: 'document-user-activation-required' });
   });
   afterAll(async () => {
     await gated?.close();

@@ -1,7 +1,8 @@
-// The whole test run: typecheck, lint, unit tests, production build, browser tests.
-// Ends with one line "N passed, N failed" for every test of the run and exits non-zero on any failure.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// The whole test run: typecheck, lint, unit tests, production build, browser tests (Chromium, and beside them
+// Firefox and WebKit). Ends with one line "N passed, N failed" for every test of the run and exits non-zero on any
+// failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,18 +23,24 @@ function check(label, command, args) {
   else failed += 1;
 }
 
-function vitestRun(label, extraArgs) {
-  const report = join(work, `${label.replace(/\W+/g, '-')}.json`);
-  const ok = run(label, 'npx', [
+function reportOf(label) {
+  return join(work, `${label.replace(/\W+/g, '-')}.json`);
+}
+
+function vitestArgs(label, extraArgs) {
+  return [
     'vitest',
     'run',
     '--reporter=default',
     '--reporter=json',
-    `--outputFile.json=${report}`,
+    `--outputFile.json=${reportOf(label)}`,
     ...extraArgs,
-  ]);
+  ];
+}
+
+function count(label, ok) {
   try {
-    const summary = JSON.parse(readFileSync(report, 'utf8'));
+    const summary = JSON.parse(readFileSync(reportOf(label), 'utf8'));
     passed += summary.numPassedTests;
     failed += summary.numFailedTests;
     skipped += summary.numPendingTests + summary.numTodoTests;
@@ -44,13 +51,40 @@ function vitestRun(label, extraArgs) {
   }
 }
 
+function vitestRun(label, extraArgs) {
+  count(label, run(label, 'npx', vitestArgs(label, extraArgs)));
+}
+
+/**
+ * A vitest run in the background, its output written to a file (the runs in the foreground block this process, so
+ * nothing here could read a pipe meanwhile) and shown when it is done.
+ */
+function vitestInBackground(label, extraArgs) {
+  const log = join(work, `${label.replace(/\W+/g, '-')}.log`);
+  const out = openSync(log, 'w');
+  const child = spawn('npx', vitestArgs(label, extraArgs), { stdio: ['ignore', out, out] });
+  const done = new Promise((resolve) => {
+    child.on('close', (code) => resolve(code === 0));
+    child.on('error', () => resolve(false));
+  });
+  return async () => {
+    const ok = await done;
+    closeSync(out);
+    console.log(`\n== ${label}\n${readFileSync(log, 'utf8')}`);
+    count(label, ok);
+  };
+}
+
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['biome', 'check', '.']);
 vitestRun('unit tests', []);
 // A short soak: a few seconds of watched headless tries.
 check('soak', 'npx', ['tsx', 'tools/soak/main.ts', '--matches', '400']);
 if (run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+  // Firefox and WebKit run beside the Chromium tests, in browsers and on displays of their own.
+  const engines = vitestInBackground('browser tests in Firefox and WebKit', ['--config', 'vitest.engines.config.ts']);
   vitestRun('browser tests', ['--config', 'vitest.e2e.config.ts']);
+  await engines();
 } else {
   failed += 1;
 }

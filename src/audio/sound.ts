@@ -1,16 +1,7 @@
 import type Phaser from 'phaser';
 import type { SoundLike } from '../app/sound';
 import { keepEffect, playEffect } from './music';
-import { SOUND_TWIN_EXTENSION, sfxPath, sound_fx_to_load, TRACK_KEYS, trackPath } from './soundList';
-
-/** Queues every track with its twin, so each browser picks a format it can play. */
-export function loadAllTracks(scene: Phaser.Scene): void {
-  for (const key of TRACK_KEYS) scene.load.audio(key, [trackPath(key), trackPath(key, SOUND_TWIN_EXTENSION)]);
-}
-
-export function loadAllSFX(scene: Phaser.Scene): void {
-  for (const key of sound_fx_to_load) scene.load.audio(key, [sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION)]);
-}
+import { sound_fx_to_load } from './soundList';
 
 export function addSFX(key: string, scene: Phaser.Scene): void {
   if (!scene.cache.audio.exists(key)) return;

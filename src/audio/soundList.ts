@@ -46,6 +46,9 @@ export const sound_fx_to_load = [
 
 export const SOUND_TWIN_EXTENSION = 'mp3';
 
+/** The offline cache's store of the sound files a browser plays. */
+export const SOUND_CACHE = 'vellamund-sounds';
+
 export function trackPath(key: string, extension = 'ogg'): string {
   return `assets/sound/tracks/${key}.${extension}`;
 }

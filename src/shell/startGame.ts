@@ -13,6 +13,7 @@ import { SplashScene } from '../scenes/SplashScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
 import { bridgeAvailable } from './bridge';
+import { teachCanvasTints } from './canvasTints';
 import { fitCanvas } from './fit';
 import { host, type ShellScene } from './host';
 import { exitFromApp } from './pause';
@@ -29,7 +30,7 @@ export function resize(game: Phaser.Game): void {
 export function startGame(): Phaser.Game {
   const smallScreen = window.screen.width < 1280 && window.screen.height < 1280;
   const game = new Phaser.Game({
-    // WebGL where available: the canvas renderer draws no tints, and the game's look relies on them.
+    // WebGL where available; where a phone cannot make a WebGL context, the canvas renderer, taught to tint.
     type: Phaser.AUTO,
     width: screenWidth,
     height: screenHeight,
@@ -43,6 +44,7 @@ export function startGame(): Phaser.Game {
     autoFocus: true,
     scale: { mode: Phaser.Scale.NONE },
     physics: { default: 'arcade', arcade: { gravity: { x: 0, y: 0 }, debug: false } },
+    callbacks: { postBoot: teachCanvasTints },
     scene: [
       SplashScene,
       LevelScene,

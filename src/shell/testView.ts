@@ -265,7 +265,7 @@ export interface TestView {
   /** 1 canvas, 2 WebGL. */
   readonly rendererType: number;
   /** The pointer the game saw last, in design pixels. */
-  readonly pointer: { readonly x: number; readonly y: number; readonly isDown: boolean };
+  readonly pointer: { readonly x: number; readonly y: number; readonly isDown: boolean; readonly wasTouch: boolean };
   readonly campaign: CampaignSeen;
   /** A level of the list being played. */
   level(index: number): LevelSeen | null;
@@ -565,7 +565,7 @@ export function testView(game: Phaser.Game): TestView {
     },
     get pointer() {
       const pointer = game.input.activePointer;
-      return { x: pointer.x, y: pointer.y, isDown: pointer.isDown };
+      return { x: pointer.x, y: pointer.y, isDown: pointer.isDown, wasTouch: pointer.wasTouch };
     },
     get campaign() {
       return {

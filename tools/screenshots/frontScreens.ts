@@ -1,7 +1,7 @@
 // Screenshots of the title, story and end screens at 540x960, to look at by eye:
 // `npx vite build && npx tsx tools/screenshots/frontScreens.ts` (SHOTS=folder, ONLY=title|story|end...).
 import type { Page } from 'playwright-core';
-import { canvasPoint, tapOnCanvas } from '../../e2e/canvasInput';
+import { strokeOnCanvas, tapOnCanvas } from '../../e2e/canvasInput';
 import { openGame, startHarness, waitForScene } from '../../e2e/harness';
 import { openFromModeChoice, place, savedRecord, tapIntoSavedLevel, waitForPlacing } from '../../e2e/playerSteps';
 import { toLevelConfig } from '../../src/levels/builtin/builtinLevel';
@@ -99,10 +99,14 @@ try {
       await sleep(300);
       await page.screenshot({ path: `${out}/extras-top.png` });
       for (let i = 0; i < 4; i++) {
-        await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 900 })));
-        await page.mouse.down();
-        await page.mouse.move(...(await canvasPoint(page, { x: 270, y: 100 })), { steps: 10 });
-        await page.mouse.up();
+        await strokeOnCanvas(
+          page,
+          [
+            { x: 270, y: 900 },
+            { x: 270, y: 100 },
+          ],
+          10,
+        );
       }
       await sleep(200);
       await page.screenshot({ path: `${out}/extras-bottom.png` });

@@ -3,6 +3,7 @@
 import Phaser from 'phaser';
 import type { LoadJob, LoadStage } from '../../app/loadQueue';
 import type { KeyValueStorage } from '../../app/storage';
+import { decodeWithTwin, offlineKeeperForThisVisit, soundSources } from '../../audio/soundTwins';
 import { beginCatalogueLoad, catalogueLoadBegun } from './catalogueLoading';
 import { type CatalogueFile, cataloguePlan, phasesAhead, savedPlace } from './cataloguePlan';
 
@@ -41,11 +42,23 @@ async function picture(game: Phaser.Game, file: string, stage: LoadStage): Promi
   return image;
 }
 
-async function decodedSound(game: Phaser.Game, files: readonly string[], stage: LoadStage): Promise<AudioBuffer> {
+/**
+ * A decoded sound, from the format this browser plays; where that file does not decode, from its twin. A visit the
+ * offline worker does not control yet keeps the bytes it decoded for the offline start.
+ */
+async function decodedSound(
+  game: Phaser.Game,
+  [ogg, mp3]: readonly [string, string],
+  stage: LoadStage,
+): Promise<AudioBuffer> {
   const context = webAudioOf(game);
-  const chosen = Phaser.Loader.FileTypes.AudioFile.getAudioURL(game, [...files]);
-  if (!context || !chosen) throw new Error('no sound this browser plays');
-  return context.decodeAudioData(await (await fetched(chosen.url, stage)).arrayBuffer());
+  if (!context) throw new Error('no sound this browser plays');
+  const { first, twin } = soundSources({ key: '', ogg, mp3 }, game.device.audio.ogg);
+  const bytesOf = async (url: string) => (await fetched(url, stage)).arrayBuffer();
+  const decode = (bytes: ArrayBuffer) => context.decodeAudioData(bytes);
+  const made = await decodeWithTwin(decode, { url: first, bytes: await bytesOf(first) }, twin, bytesOf);
+  offlineKeeperForThisVisit()?.(made.url, made.bytes);
+  return made.buffer;
 }
 
 /** The framework types its sources as image elements; it reads a bitmap's size and uploads it just the same. */

@@ -32,7 +32,7 @@ export async function openSavedLevel(page: Page, mapId: number): Promise<void> {
   await waitForPlacing(page, mapId, 60_000);
 }
 
-/** Drags each predator from its spawner onto its cell with the mouse. */
+/** Drags each predator from its spawner onto its cell, by touch where the page can be touched. */
 export async function placeByDrag(page: Page, proof: readonly Placement[]): Promise<void> {
   for (const { kind, col, row } of proof) await dragOnCanvas(page, SPAWNER_HOME[kind], overCell(col, row));
 }

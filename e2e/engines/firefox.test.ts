@@ -1,0 +1,4 @@
+import { engineSuite } from './engineSuite';
+import { openFirefox } from './firefox';
+
+engineSuite('firefox', openFirefox);

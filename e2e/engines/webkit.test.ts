@@ -1,0 +1,4 @@
+import { engineSuite } from './engineSuite';
+import { openWebKit } from './webkit';
+
+engineSuite('webkit', openWebKit);
