@@ -82,7 +82,7 @@ const SAFE = 1;
 const GRADE_RANKS: Readonly<Record<MoveGrade, number>> = { unsafe: UNSAFE, safe: SAFE, reallySafe: 2 };
 const PASSES = FLEE_PASSES.map((grade) => GRADE_RANKS[grade]);
 /** The flee situation that tests the hare's own cell for a hole rather than a neighbour for a predator. */
-const ON_HOLE = -1;
+export const ON_HOLE = -1;
 
 /** Every relative step of the rule tables resolved for one pair of headings, once, so a choice resolves none. */
 interface HeadingPlan {
@@ -153,6 +153,29 @@ export function roamStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, draw: 
 
 /** Fleeing hares: the first situation that holds and yields a move, taking the best grade of move first. */
 export function fleeStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+  return fleeScan(view, mover, false);
+}
+
+/** No flee situation moves the hare. */
+export const NO_SITUATION = -1;
+
+/** Which situation of the flee table moved the hare (its index), or NO_SITUATION: why it fled, not where. */
+export function fleeSituation<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+  return fleeScan(view, mover, true);
+}
+
+/** The direction of the predator that sets off a flee situation, or ON_HOLE for the hare's own burrow. */
+export function fleeTrigger<Cell>(mover: Mover<Cell>, situation: number): number {
+  return planOf(mover).triggers[situation] ?? ON_HOLE;
+}
+
+/** Ahead along its row, and ahead along its column, for a mover's headings. */
+export function aheadOf<Cell>(mover: Mover<Cell>): { readonly ahead: number; readonly aheadV: number } {
+  return planOf(mover);
+}
+
+// One scan for both questions, so the reason given is the reason the hare moved.
+function fleeScan<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, situation: boolean): number {
   const here = mover.cell;
   const { triggers, escapes } = planOf(mover);
   for (let s = 0; s < triggers.length; s++) {
@@ -160,9 +183,9 @@ export function fleeStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): numbe
     const holds = trigger === ON_HOLE ? view.standsOnHole() : view.hasPredator(view.next(here, trigger));
     if (!holds) continue;
     const way = escapeStep(view, here, escapes[s] as readonly number[]);
-    if (way !== STAY) return way;
+    if (way !== STAY) return situation ? s : way;
   }
-  return STAY;
+  return situation ? NO_SITUATION : STAY;
 }
 
 function escapeStep<Cell>(view: BoardView<Cell>, here: Cell, directions: readonly number[]): number {

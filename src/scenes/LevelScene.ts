@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { spawnerCoordinates } from '../app/constants';
 import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
-import { seams } from '../app/seams';
+import { freshSeed, seams, seededRandom } from '../app/seams';
 import type { ShellScene } from '../app/shellScene';
 import type { EmitterView } from '../app/view';
 import type { BeatClock } from '../audio/beatClock';
@@ -10,7 +10,8 @@ import { currentMusicKey, playQueuedMusicOnBeat, queueLevelMusic, queueMusic, sw
 import { drawWinTrack } from '../audio/winMusic';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
-import type { HuntEvents } from '../board/huntEvents';
+import { allHear, type HuntEvents } from '../board/huntEvents';
+import type { TryRecord } from '../board/tryRecord';
 import { campaign } from '../campaign/campaign';
 import type { LevelConfig } from '../levels/levelConfig';
 import { DEMO_LEVEL } from '../play/demoLevel';
@@ -36,6 +37,7 @@ import type { PlayScene } from '../play/playScene';
 import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { paceFrame, resumeAfterHardPause, tapTimer } from '../play/timerIcon';
+import { recordedLevel, TryRecorder } from '../play/tryRecord/tryRecorder';
 import { updatePlayFrame } from '../play/turnLoop';
 import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
@@ -67,6 +69,11 @@ function backdropKey(): string {
   return id % 2 === 0 ? 'area2' : 'area3';
 }
 
+/** What a play screen is handed by the one before it: the try the level was just lost in. */
+export interface LevelSceneData {
+  lastTry?: TryRecord | null;
+}
+
 /** The play screen: placing predators on the board of the current level, then its hunt. */
 export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   stage!: PhaserStage;
@@ -74,6 +81,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** The try being played: made anew by every visit. */
   hunt!: Hunt;
   round!: PlacementRound;
+  /** Writes this try's record as it is played. */
+  tryRecorder!: TryRecorder;
+  /** The last decided try of this level: this one once it is decided, else the one just lost. */
+  lastTry: TryRecord | null = null;
   backdrop: Image | null = null;
   gradient: Image | null = null;
   leafParticles: EmitterView | null = null;
@@ -110,11 +121,20 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     flow.enter('Game');
   }
 
-  create(): void {
+  create(data?: LevelSceneData): void {
     const level = campaign.currentLevel ?? DEMO_LEVEL;
     this.stage = new PhaserStage(this);
-    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes: campaign.inEndgame });
-    this.huntEvents = hudListener(this, this.stage, (won) => this.settleAndAnnounce(won));
+    // Every try draws its own chance from a seed of its own, so its record can be played again.
+    const seed = freshSeed(seams.random);
+    const redFoes = campaign.inEndgame;
+    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes, random: seededRandom(seed) });
+    this.tryRecorder = new TryRecorder(this.hunt, { level: recordedLevel(level), redFoes, seed });
+    this.lastTry = data?.lastTry ?? null;
+    // The record is written before the outcome is settled and shown.
+    this.huntEvents = allHear(
+      this.tryRecorder.events,
+      hudListener(this, this.stage, (won) => this.settleAndAnnounce(won)),
+    );
     this.spawners = [];
     this.spawnerUI = [];
     this.quitText = [];
@@ -149,7 +169,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   override update(): void {
-    updatePlayFrame(this);
+    const now = seams.now();
+    this.tryRecorder.beforeFrame(this.held);
+    updatePlayFrame(this, now);
+    this.tryRecorder.afterFrame(this.held, now);
   }
 
   // --- set-up -------------------------------------------------------------------------------------------------
@@ -353,8 +376,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** The acting order is fixed now; the hunt runs once the begin announcement has faded. */
   private announceBegin(): void {
     openHunt(this.hunt, campaign.music_phase);
+    this.tryRecorder.opened(this.round.placed);
     this.effectHandler.startBeginAnnounced(this, () => {
       this.hunt.gameStarted = true;
+      this.tryRecorder.started();
     });
   }
 
@@ -394,10 +419,13 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** The try settles the moment it is decided; the announcement shows the outcome and then moves on. */
   private settleAndAnnounce(won: boolean): void {
     const settled = settleTry(this.hunt, campaign, won, campaign.currentLevel);
+    this.lastTry = this.tryRecorder.record;
     if (!won) {
       this.effectHandler.startHareAnnounced(this, () => {
         this.hunt.gameStarted = false;
-        fadeTransition(this, settled.next);
+        // The same level comes back: it is handed the try just lost.
+        const handed: LevelSceneData = { lastTry: settled.next === 'Game' ? this.lastTry : null };
+        fadeTransition(this, settled.next, handed);
       });
       return;
     }

@@ -14,6 +14,7 @@ import type { SoundLike } from '../app/sound';
 import { audioHost } from '../audio/audioContext';
 import { soundState } from '../audio/music';
 import type { Hunt, HuntOutcome, Piece } from '../board/hunt';
+import type { TryRecord } from '../board/tryRecord';
 import { campaign, type GameStats } from '../campaign/campaign';
 import type { SolutionEntry } from '../levels/levelConfig';
 import { EndScene } from '../scenes/EndScene';
@@ -134,6 +135,8 @@ export interface PlaySeen {
   readonly placed: readonly PieceSeen[];
   readonly announcements: Readonly<Record<AnnouncementName, TextSeen | null>>;
   readonly island: IslandSeen;
+  /** The record of the last decided try of the level: this one's, or the one lost before it. */
+  readonly lastTry: TryRecord | null;
 }
 
 export interface TitleSeen {
@@ -302,6 +305,7 @@ function playSeen(scene: LevelScene): PlaySeen {
       lensFlare: drift(effects.lensflare),
       shadowsScroll: effects.shadows?.tilePositionX ?? null,
     },
+    lastTry: scene.lastTry && structuredClone(scene.lastTry),
   };
 }
 
