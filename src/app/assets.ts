@@ -105,4 +105,6 @@ export const SHEETS_TO_LOAD: readonly SheetAsset[] = [
   { key: 'spawnerIcons', file: `${HUD}spawnerIcons.png`, frameWidth: 80, frameHeight: 72, frames: 3 },
   { key: 'redo', file: `${HUD}redo.png`, frameWidth: 100, frameHeight: 100, frames: 2 },
   { key: 'soundSwitch', file: `${HUD}soundSwitch.png`, frameWidth: 64, frameHeight: 64, frames: 4 },
+  /** Step back, step forward, watch again, the same placement again. */
+  { key: 'replayIcons', file: `${HUD}replay.png`, frameWidth: 64, frameHeight: 64, frames: 4 },
 ];

@@ -35,6 +35,8 @@ export interface CreatureAt extends CellAt {
   readonly piece: number;
   /** +1 right, -1 left. */
   readonly facing: number;
+  /** +1 down, -1 up. */
+  readonly vertfacing: number;
   readonly alive: boolean;
 }
 
@@ -67,8 +69,11 @@ export type Deed =
       readonly from: CellAt;
       readonly to: CellAt;
     }
-  /** A hare still on the board when the steps ran out. */
-  | { readonly deed: 'escaped'; readonly piece: number; readonly at: CellAt };
+  /**
+   * When the steps ran out: a hare still on the board, and one caught so late (eaten or shot at the deciding beat)
+   * that it was still counted.
+   */
+  | { readonly deed: 'escaped' | 'caughtLate'; readonly piece: number; readonly at: CellAt };
 
 export interface StepRecord {
   /** Steps left once this one was counted. */

@@ -44,6 +44,9 @@ export interface BoardView<Cell> {
   standsOnHole(): boolean;
 }
 
+/** As much of the board as a walk along a row or a column asks: where a step leads, and whether it is open. */
+export type WalkView<Cell> = Pick<BoardView<Cell>, 'next' | 'isOpen'>;
+
 /** The deciding creature: its cell and its headings (facing +1 right, vertfacing +1 down). */
 export interface Mover<Cell> {
   readonly cell: Cell;
@@ -117,19 +120,19 @@ function planOf<Cell>(mover: Mover<Cell>): HeadingPlan {
   return PLANS[(mover.facing < 0 ? 2 : 0) + (mover.vertfacing < 0 ? 1 : 0)] as HeadingPlan;
 }
 
-function openStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, direction: number): number {
+function openStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>, direction: number): number {
   return view.isOpen(view.next(mover.cell, direction)) ? direction : STAY;
 }
 
 /** Turtles: along the row, turning back at a wall; boxed in, stays and keeps its heading. */
-export function horizontalPatrolStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+export function horizontalPatrolStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>): number {
   const plan = planOf(mover);
   const ahead = openStep(view, mover, plan.ahead);
   return ahead !== STAY ? ahead : openStep(view, mover, plan.back);
 }
 
 /** Birds: along the column, turning back at a wall. */
-export function verticalPatrolStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+export function verticalPatrolStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>): number {
   const plan = planOf(mover);
   const ahead = openStep(view, mover, plan.aheadV);
   return ahead !== STAY ? ahead : openStep(view, mover, plan.backV);
@@ -147,7 +150,7 @@ export function pounceStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): num
 }
 
 /** Roaming hares: a draw in [0, 1) picks one of four directions; a blocked draw means staying. */
-export function roamStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, draw: number): number {
+export function roamStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>, draw: number): number {
   return openStep(view, mover, ROAM[Math.floor(draw * ROAM.length)] as number);
 }
 
@@ -168,6 +171,14 @@ export function fleeSituation<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): 
 export function fleeTrigger<Cell>(mover: Mover<Cell>, situation: number): number {
   return planOf(mover).triggers[situation] ?? ON_HOLE;
 }
+
+/** The directions a snake strikes in, in the order it looks: ahead, back, down, up. */
+export function pounceDirections<Cell>(mover: Mover<Cell>): readonly number[] {
+  return planOf(mover).pounce;
+}
+
+/** The directions a roaming hare may draw. */
+export const ROAM_DIRECTIONS: readonly number[] = ROAM;
 
 /** Ahead along its row, and ahead along its column, for a mover's headings. */
 export function aheadOf<Cell>(mover: Mover<Cell>): { readonly ahead: number; readonly aheadV: number } {

@@ -23,6 +23,8 @@ import { makeLeaveDialog, showLeaveDialog } from '../play/leaveDialog';
 import {
   canPickUp,
   counterText,
+  type DropOutcome,
+  dropAt,
   dropAtPoint,
   hoverCell,
   newPlacementRound,
@@ -43,6 +45,9 @@ import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { PhaserStage } from '../screens/phaserStage';
+import { dropLastPlacement, type LastTryControls, makeLastTryControls } from '../screens/replay/lastTryControls';
+import { ReplayView } from '../screens/replay/replayView';
+import { showWatchAgainOnWin } from '../screens/replay/watchAgainOnWin';
 import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
@@ -85,6 +90,14 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   tryRecorder!: TryRecorder;
   /** The last decided try of this level: this one once it is decided, else the one just lost. */
   lastTry: TryRecord | null = null;
+  /** The replay of the last try, while it is open over the screen. */
+  replay: ReplayView | null = null;
+  /** After a loss: the lost placement, faint, and the controls to watch the hunt again or place it again. */
+  lastTryControls: LastTryControls | null = null;
+  /** The watch-again control on the win announcement. */
+  watchWinAgain: Image | null = null;
+  /** What the win does once the replay opened from its announcement has closed. */
+  private afterReplay: (() => void) | null = null;
   backdrop: Image | null = null;
   gradient: Image | null = null;
   leafParticles: EmitterView | null = null;
@@ -130,6 +143,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes, random: seededRandom(seed) });
     this.tryRecorder = new TryRecorder(this.hunt, { level: recordedLevel(level), redFoes, seed });
     this.lastTry = data?.lastTry ?? null;
+    this.replay = null;
+    this.lastTryControls = null;
+    this.watchWinAgain = null;
+    this.afterReplay = null;
     // The record is written before the outcome is settled and shown.
     this.huntEvents = allHear(
       this.tryRecorder.events,
@@ -160,6 +177,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.makeHandHint();
     this.makeRedoButton();
     this.makeSpawners();
+    this.offerLastTry();
     this.slideIn();
     this.offerHelp(level);
     flow.release();
@@ -170,6 +188,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   override update(): void {
     const now = seams.now();
+    this.replay?.update(now);
     this.tryRecorder.beforeFrame(this.held);
     updatePlayFrame(this, now);
     this.tryRecorder.afterFrame(this.held, now);
@@ -291,6 +310,19 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.soundButtons = dialog.soundButtons;
   }
 
+  /** After a loss the level comes back with the lost placement faint on its cells, to place again or watch again. */
+  private offerLastTry(): void {
+    const record = this.lastTry;
+    if (!record) return;
+    this.lastTryControls = makeLastTryControls(this, record, SPAWNER_DROP, {
+      watchAgain: () => this.openReplay(record),
+      placeAgain: () => this.placeAgain(record),
+    });
+    const { watchAgain, placeAgain } = this.lastTryControls;
+    this.spawnerUI.push(watchAgain);
+    if (placeAgain) this.spawnerUI.push(placeAgain);
+  }
+
   private leafBurst(x: number, y: number): void {
     this.leafParticles?.explode(LEAVES_PER_BURST, x, y);
   }
@@ -327,6 +359,21 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
       this.stage.playSound('hud_select');
       return;
     }
+    if (this.lastTryControls) dropLastPlacement(this.lastTryControls);
+    this.showDrop(outcome);
+  }
+
+  /** One tap puts the whole lost placement back, in its order; the last of it starts the hunt as any last drop. */
+  private placeAgain(record: TryRecord): void {
+    if (flow.inTransition || this.replay || this.round.placed.length > 0) return;
+    if (this.lastTryControls) dropLastPlacement(this.lastTryControls);
+    for (const { kind, col, row } of record.placement) {
+      const outcome = dropAt(this.round, this, kind, col, row);
+      if (!('refused' in outcome)) this.showDrop(outcome);
+    }
+  }
+
+  private showDrop(outcome: Extract<DropOutcome, { placed: unknown }>): void {
     this.stage.playSound('effect_sand1');
     this.redoButton?.setAlpha(1);
     this.leafBurst(outcome.cell.x, outcome.cell.y);
@@ -416,6 +463,27 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     fadeTransition(this, 'Game');
   }
 
+  /** The replay of a try opens over the screen and holds the game until it is left. */
+  private openReplay(record: TryRecord): void {
+    if (this.replay || flow.inTransition) return;
+    flow.hold();
+    this.replay = new ReplayView(
+      this,
+      record,
+      { backdrop: backdropKey(), onLeave: () => this.closeReplay() },
+      seams.now(),
+    );
+  }
+
+  private closeReplay(): void {
+    this.replay = null;
+    flow.release();
+    this.onSoftResume();
+    const after = this.afterReplay;
+    this.afterReplay = null;
+    after?.();
+  }
+
   /** The try settles the moment it is decided; the announcement shows the outcome and then moves on. */
   private settleAndAnnounce(won: boolean): void {
     const settled = settleTry(this.hunt, campaign, won, campaign.currentLevel);
@@ -430,7 +498,14 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
       return;
     }
     queueMusic(drawWinTrack(winMusicContext(settled, currentMusicKey()), seams.random));
-    this.effectHandler.startSucceedAnnounced(this, settled, () => fadeTransition(this, settled.next));
+    const moveOn = () => fadeTransition(this, settled.next);
+    // A replay opened from the announcement holds the way on until it is left.
+    this.effectHandler.startSucceedAnnounced(this, settled, () => {
+      if (this.replay) this.afterReplay = moveOn;
+      else moveOn();
+    });
+    const record = this.lastTry;
+    if (record) this.watchWinAgain = showWatchAgainOnWin(this, () => this.openReplay(record));
   }
 
   get held(): boolean {
@@ -463,6 +538,11 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   onBack(): void {
+    // The back button leaves the replay first.
+    if (this.replay) {
+      this.replay.leave();
+      return;
+    }
     const overlay = this.pauseOverlay;
     if (overlay && overlay.alpha < 1) this.openLeaveDialog();
   }

@@ -21,6 +21,7 @@ import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
+import type { ReplayView } from '../screens/replay/replayView';
 
 /** Where a thing is drawn, and how opaque. */
 export interface ShownSeen {
@@ -137,6 +138,26 @@ export interface PlaySeen {
   readonly island: IslandSeen;
   /** The record of the last decided try of the level: this one's, or the one lost before it. */
   readonly lastTry: TryRecord | null;
+  /** After a loss: the controls to watch the lost hunt again and to put its placement back, and that placement. */
+  readonly watchAgain: ShownSeen | null;
+  readonly placeAgain: ShownSeen | null;
+  /** The lost placement drawn faint on its cells. */
+  readonly faintPlacement: readonly ShownSeen[];
+  /** The watch-again control on the win announcement. */
+  readonly watchWinAgain: ShownSeen | null;
+  /** The replay of the last try, while it is open. */
+  readonly replay: ReplaySeen | null;
+}
+
+export interface ReplaySeen {
+  /** 0 is the board as placed. */
+  readonly step: number;
+  readonly last: number;
+  readonly playing: boolean;
+  readonly heading: string;
+  readonly lines: readonly string[];
+  /** The marked cells, as "actor 1,3" or "target 2,0". */
+  readonly marks: readonly string[];
 }
 
 export interface TitleSeen {
@@ -306,6 +327,24 @@ function playSeen(scene: LevelScene): PlaySeen {
       shadowsScroll: effects.shadows?.tilePositionX ?? null,
     },
     lastTry: scene.lastTry && structuredClone(scene.lastTry),
+    watchAgain: shown(scene.lastTryControls?.watchAgain),
+    placeAgain: shown(scene.lastTryControls?.placeAgain),
+    faintPlacement: scene.lastTryControls?.faint.map(shownOf) ?? [],
+    watchWinAgain: shown(scene.watchWinAgain),
+    replay: replaySeen(scene.replay),
+  };
+}
+
+function replaySeen(replay: ReplayView | null): ReplaySeen | null {
+  if (!replay) return null;
+  const { cursor, story } = replay;
+  return {
+    step: cursor.step,
+    last: cursor.last,
+    playing: cursor.playing,
+    heading: story.heading,
+    lines: [...story.lines],
+    marks: story.marks.map(({ role, col, row }) => `${role} ${col},${row}`),
   };
 }
 

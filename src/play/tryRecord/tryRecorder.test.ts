@@ -14,7 +14,8 @@ function told(record: TryRecord, deed: Deed): string {
     case 'carried':
       return `${name(deed.piece)} carried ${name(deed.other)} ${at(deed.from)}>${at(deed.to)}`;
     case 'escaped':
-      return `${name(deed.piece)} escaped ${at(deed.at)}`;
+    case 'caughtLate':
+      return `${name(deed.piece)} ${deed.deed} ${at(deed.at)}`;
     default:
       return `${name(deed.piece)} ${deed.deed} ${name(deed.other)} ${at(deed.at)}`;
   }
@@ -113,6 +114,27 @@ describe('the record of a try', () => {
     expect(record.steps.map((step) => step.stepsLeft)).toEqual(expected.map((_, i) => steps - 1 - i));
   });
 
+  it('a hare caught at the deciding beat itself was caught too late: it is still counted', () => {
+    // A high half of the step channel starts here: the first step comes at the first frame.
+    const board = new TestBoard(['x3'], { maxSteps: 1, now: 66_570 });
+    board.place('turtle', 0, 0);
+    board.beginHunt().framesToNextStep();
+    // Held while the turtle would glide, let go for a frame while the step channel is low, held again and let go in
+    // its next high half without a skipped beat: that beat settles the meal and decides at once.
+    board.scene.held = true;
+    board.frames(72);
+    board.scene.held = false;
+    board.frame();
+    board.scene.held = true;
+    board.frames(78);
+    board.scene.held = false;
+    const record = board.playOut();
+    expect(record.outcome.won).toBe(false);
+    expect(record.steps.map((step) => step.deeds.map((deed) => told(record, deed)))).toEqual([
+      ['turtle patrolled 0,0>1,0 1,0 -', 'turtle ate hare 1,0', 'hare caughtLate 1,0'],
+    ]);
+  });
+
   it('keeps what the try was played from, and the board after every step', () => {
     const record = play(
       ['xxxx', '3'],
@@ -130,9 +152,9 @@ describe('the record of a try', () => {
       record.pieces.map(({ name, col, row, placed }) => `${name}@${col},${row}${placed ? ' placed' : ''}`),
     ).toEqual(['hare@0,1', 'turtle@0,0 placed', 'snake@1,0 placed']);
     expect(record.steps[0]?.board).toEqual([
-      { piece: 0, col: 0, row: 1, facing: 1, alive: true },
-      { piece: 1, col: 1, row: 0, facing: 1, alive: true },
-      { piece: 2, col: 1, row: 0, facing: 1, alive: false },
+      { piece: 0, col: 0, row: 1, facing: 1, vertfacing: 1, alive: true },
+      { piece: 1, col: 1, row: 0, facing: 1, vertfacing: -1, alive: true },
+      { piece: 2, col: 1, row: 0, facing: 1, vertfacing: -1, alive: false },
     ]);
     expect(record.outcome).toEqual({ won: false, stepsUsed: 1, haresEaten: 0, predatorsLost: 1 });
     expect(record.seed).toBe(1);

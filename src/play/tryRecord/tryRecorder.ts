@@ -117,13 +117,7 @@ export class TryRecorder {
   private decided(): void {
     const { outcome } = this.hunt;
     if (this.record || !outcome || !this.start) return;
-    if (!outcome.won) {
-      for (const creature of this.creatures) {
-        if (creature.active && isHareName(creature.name)) {
-          this.deeds.push({ deed: 'escaped', piece: this.numberOf(creature), at: cellAt(creature.cell) });
-        }
-      }
-    }
+    if (!outcome.won) this.noteHaresLeft();
     this.closeStep();
     this.record = {
       level: this.played.level,
@@ -139,12 +133,24 @@ export class TryRecorder {
     };
   }
 
+  /** At a loss: every hare still counted, free or caught too late to count (shrinking, or falling from a shot). */
+  private noteHaresLeft(): void {
+    const shot = new Set(this.deeds.flatMap((deed) => (deed.deed === 'shot' ? [deed.other] : [])));
+    for (const hare of this.creatures) {
+      if (!isHareName(hare.name) || !hare.sprite) continue;
+      const piece = this.numberOf(hare);
+      const late = !hare.active || shot.has(piece);
+      this.deeds.push({ deed: late ? 'caughtLate' : 'escaped', piece, at: cellAt(hare.cell) });
+    }
+  }
+
   private closeStep(): void {
     if (this.stepsLeft === null) return;
     const board: CreatureAt[] = this.creatures.map((creature) => ({
       piece: this.numberOf(creature),
       ...cellAt(creature.cell),
       facing: creature.facing,
+      vertfacing: creature.vertfacing,
       alive: creature.active,
     }));
     this.steps.push({ stepsLeft: this.stepsLeft, deeds: this.deeds, board });

@@ -21,6 +21,7 @@ import {
   tutorialIcon,
 } from './hud.ts';
 import { blank, bones, bush, fungus, ripples, rocks, tallGrass, tree } from './props.ts';
+import { replaySheet } from './replayIcons.ts';
 
 const SHEETS = 'assets/images/misc/spritesheets/';
 const HUD = 'assets/images/hud/';
@@ -57,6 +58,7 @@ export const SPRITE_FILES: readonly { path: string; draw: () => Canvas }[] = [
   { path: `${HUD}return.png`, draw: returnIcon },
   { path: `${HUD}pen.png`, draw: penIcon },
   { path: `${HUD}soundSwitch.png`, draw: soundSwitchSheet },
+  { path: `${HUD}replay.png`, draw: replaySheet },
 ];
 
 function main(): void {
