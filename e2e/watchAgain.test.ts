@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTROLS, PLACE_AGAIN_AT, WATCH_AGAIN_AT, WATCH_WIN_AT } from '../src/screens/replay/replayLayout';
-import { dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
-import { type Harness, openGame, startHarness, waitForScene } from './harness';
+import { canvasPoint, dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
+import { type Harness, openGame, startHarness, waitForScene, waitGameMs } from './harness';
 import { place, savedRecord, storedRecord, tapIntoSavedLevel, waitForHunt, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
@@ -123,4 +123,38 @@ describe('watching the last hunt again', () => {
     expect(problems).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('while placing: a creature held down shows its reach, and so does a predator dragged over a cell', async () => {
+    const { page, context, problems } = await openGame(harness, { Vellamund: savedRecord({ lastMapId: 4 }) });
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, 4);
+    await place(page, 'turtle@1,1');
+    const reach = () => page.evaluate(() => window.vellamund?.view.play?.reach);
+    // A tap on it shows nothing; held on it, the placed turtle would walk on to the end of its row.
+    await tapOnCanvas(page, overCell(1, 1));
+    await waitGameMs(page, 700);
+    expect(await reach()).toEqual([]);
+    await page.mouse.move(...(await canvasPoint(page, overCell(1, 1))));
+    await page.mouse.down();
+    await waitGameMs(page, 700);
+    expect(await reach()).toEqual(['2,1']);
+    await page.mouse.up();
+    await page.waitForFunction(() => window.vellamund?.view.play?.reach.length === 0);
+    // A turtle dragged over the top row would walk it from end to end, hare's cell and all.
+    await page.mouse.move(
+      ...(await canvasPoint(page, { x: SPAWNER_HOME.turtle.x + 10, y: SPAWNER_HOME.turtle.y - 8 })),
+    );
+    await page.mouse.down();
+    await page.mouse.move(...(await canvasPoint(page, { x: overCell(0, 0).x + 10, y: overCell(0, 0).y - 8 })), {
+      steps: 10,
+    });
+    await page.waitForFunction(() => window.vellamund?.view.play?.reach.length === 3);
+    expect(await reach()).toEqual(['1,0', '2,0', '3,0']);
+    await page.mouse.move(...(await canvasPoint(page, SPAWNER_HOME.turtle)), { steps: 10 });
+    await page.mouse.up();
+    await page.waitForFunction(() => window.vellamund?.view.play?.reach.length === 0);
+    expect(await page.evaluate(() => window.vellamund?.view.play?.placed.length)).toBe(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

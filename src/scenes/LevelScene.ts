@@ -8,6 +8,7 @@ import type { EmitterView } from '../app/view';
 import type { BeatClock } from '../audio/beatClock';
 import { currentMusicKey, playQueuedMusicOnBeat, queueLevelMusic, queueMusic, switchAmbient } from '../audio/music';
 import { drawWinTrack } from '../audio/winMusic';
+import type { Cell } from '../board/cell';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
 import { allHear, type HuntEvents } from '../board/huntEvents';
@@ -36,6 +37,7 @@ import {
 } from '../play/placement';
 import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
+import { LONG_PRESS_MS, ReachMarks, reachOfCreatureIn, reachOfDrop } from '../play/reachMarks';
 import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { paceFrame, resumeAfterHardPause, tapTimer } from '../play/timerIcon';
@@ -98,6 +100,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   watchWinAgain: Image | null = null;
   /** What the win does once the replay opened from its announcement has closed. */
   private afterReplay: (() => void) | null = null;
+  /** While placing: the reach of a creature held down, or of the predator being dragged. */
+  reachMarks: ReachMarks | null = null;
+  /** A finger resting on a cell of the board, and since when. */
+  private press: { cell: Cell; at: number } | null = null;
   backdrop: Image | null = null;
   gradient: Image | null = null;
   leafParticles: EmitterView | null = null;
@@ -147,6 +153,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.lastTryControls = null;
     this.watchWinAgain = null;
     this.afterReplay = null;
+    this.press = null;
     // The record is written before the outcome is settled and shown.
     this.huntEvents = allHear(
       this.tryRecorder.events,
@@ -183,12 +190,14 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     flow.release();
     wipeIn(this);
     this.makeLeaveDialog();
+    this.listenForLongPress();
     flow.markStart(seams.now());
   }
 
   override update(): void {
     const now = seams.now();
     this.replay?.update(now);
+    this.showHeldReach(now);
     this.tryRecorder.beforeFrame(this.held);
     updatePlayFrame(this, now);
     this.tryRecorder.afterFrame(this.held, now);
@@ -319,8 +328,37 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
       placeAgain: () => this.placeAgain(record),
     });
     const { watchAgain, placeAgain } = this.lastTryControls;
-    this.spawnerUI.push(watchAgain);
-    if (placeAgain) this.spawnerUI.push(placeAgain);
+    this.spawnerUI.push(watchAgain, placeAgain);
+  }
+
+  /** A finger held on a creature of the board while placing shows what it reaches; lifting it hides that. */
+  private listenForLongPress(): void {
+    this.reachMarks = new ReachMarks(this.stage);
+    this.input.on('pointerdown', (pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) => {
+      const cell = this.hunt.grid.getCellAtPos(pointer.x, pointer.y);
+      // A press on a control or a spawner is theirs.
+      if (over.length > 0 || !cell || this.replay || !placingOpen(this.round)) return;
+      this.press = { cell, at: seams.now() };
+    });
+    this.input.on('pointermove', (pointer: Phaser.Input.Pointer) => {
+      if (this.press && this.hunt.grid.getCellAtPos(pointer.x, pointer.y) !== this.press.cell) this.letGo();
+    });
+    this.input.on('pointerup', () => this.letGo());
+  }
+
+  private showHeldReach(now: number): void {
+    const press = this.press;
+    if (!press || now - press.at < LONG_PRESS_MS || !placingOpen(this.round)) return;
+    this.press = null;
+    const reach = reachOfCreatureIn(press.cell);
+    if (!reach) return;
+    this.stage.playSound('hud_pickup');
+    this.reachMarks?.show(reach);
+  }
+
+  private letGo(): void {
+    this.press = null;
+    this.reachMarks?.hide();
   }
 
   private leafBurst(x: number, y: number): void {
@@ -342,6 +380,9 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     const cell = hoverCell(this.round, x, y);
     if (cell) grid.setIndicator(cell.col, cell.row);
     else grid.unsetIndicator();
+    // What the predator would reach from there.
+    if (cell) this.reachMarks?.show(reachOfDrop(grid, kind, cell));
+    else this.reachMarks?.hide();
   }
 
   // A release near (390, 850) is no special case: it is refused or placed like any other.
@@ -349,6 +390,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (!canPickUp(this.round, kind)) return;
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
+    this.reachMarks?.hide();
     if (this.cancellingDrags) {
       this.hunt.grid.unsetIndicator();
       return;

@@ -147,6 +147,8 @@ export interface PlaySeen {
   readonly watchWinAgain: ShownSeen | null;
   /** The replay of the last try, while it is open. */
   readonly replay: ReplaySeen | null;
+  /** The cells marked as a creature's reach while placing, as "col,row". */
+  readonly reach: readonly string[];
 }
 
 export interface ReplaySeen {
@@ -332,6 +334,7 @@ function playSeen(scene: LevelScene): PlaySeen {
     faintPlacement: scene.lastTryControls?.faint.map(shownOf) ?? [],
     watchWinAgain: shown(scene.watchWinAgain),
     replay: replaySeen(scene.replay),
+    reach: scene.reachMarks?.cells.map(({ col, row }) => `${col},${row}`) ?? [],
   };
 }
 

@@ -1,7 +1,7 @@
 // Screenshots of watching a lost hunt again, at 540x960, to look at by eye:
 // `npx vite build && npx tsx tools/screenshots/watchAgain.ts` (SHOTS=folder).
 import type { Page } from 'playwright-core';
-import { tapOnCanvas } from '../../e2e/canvasInput';
+import { canvasPoint, overCell, SPAWNER_HOME, tapOnCanvas } from '../../e2e/canvasInput';
 import { openGame, startHarness, waitForScene } from '../../e2e/harness';
 import { place, savedRecord, tapIntoSavedLevel, waitForPlacing } from '../../e2e/playerSteps';
 import { CONTROLS, PLACE_AGAIN_AT, WATCH_AGAIN_AT, WATCH_WIN_AT } from '../../src/screens/replay/replayLayout';
@@ -49,6 +49,25 @@ try {
   await shot(page, 'placed-again');
   if (problems.length) console.log(problems);
   await context.close();
+
+  // The reach of a creature held down, and of a predator dragged over a cell.
+  const held = await openGame(harness, { Vellamund: savedRecord({ lastMapId: 4 }) });
+  await tapIntoSavedLevel(held.page);
+  await waitForPlacing(held.page, 4);
+  await place(held.page, 'turtle@1,1');
+  await held.page.mouse.move(...(await canvasPoint(held.page, overCell(1, 1))));
+  await held.page.mouse.down();
+  await held.page.waitForFunction(() => (window.vellamund?.view.play?.reach.length ?? 0) > 0);
+  await shot(held.page, 'reach-held');
+  await held.page.mouse.up();
+  await held.page.mouse.move(...(await canvasPoint(held.page, { x: SPAWNER_HOME.turtle.x + 10, y: 842 })));
+  await held.page.mouse.down();
+  await held.page.mouse.move(...(await canvasPoint(held.page, { x: overCell(0, 0).x + 10, y: overCell(0, 0).y - 8 })), {
+    steps: 10,
+  });
+  await held.page.waitForFunction(() => (window.vellamund?.view.play?.reach.length ?? 0) === 3);
+  await shot(held.page, 'reach-drag');
+  await held.context.close();
 
   // A win, and its announcement's control.
   // On the real clock: the announcement's control is there for its 2.5 s only.

@@ -19,8 +19,8 @@ const FRAMES_PER_KIND = 4;
 
 export interface LastTryControls {
   readonly watchAgain: Sprite;
-  /** Null once the player has placed a predator by hand, or put the placement back. */
-  placeAgain: Sprite | null;
+  /** Hidden, and so deaf to taps, once the player has placed a predator by hand or put the placement back. */
+  readonly placeAgain: Sprite;
   /** The last placement, faint on its cells; empty once it is gone. */
   faint: Sprite[];
 }
@@ -53,10 +53,12 @@ export function makeLastTryControls(
   };
 }
 
-/** The faint placement and the control that puts it back go, once the player places for themselves. */
+/**
+ * The faint placement and the control that puts it back go, once the player places for themselves. The control
+ * stays among what slides out with the spawners, hidden.
+ */
 export function dropLastPlacement(controls: LastTryControls): void {
   for (const ghost of controls.faint) ghost.destroy();
   controls.faint = [];
-  controls.placeAgain?.destroy();
-  controls.placeAgain = null;
+  controls.placeAgain.setAlpha(0);
 }

@@ -43,7 +43,7 @@ const RING_TINTS: Readonly<Record<StepMark['role'], number>> = {
 };
 const REACH_TINT = rgbToHex(255, 226, 150);
 const REACH_ALPHA = 0.16;
-const REACH_SIDE = 100;
+const REACH_SIDE = 94;
 /** A creature's sprite rests this far above its cell's centre. */
 const REST_LIFT = 10;
 /** A creature in fog is drawn faint but findable. */
