@@ -64,7 +64,11 @@ describe('watching the last hunt again', () => {
     expect((await replay(page))?.heading).toBe('Before the hunt');
     // Nothing of the play screen under the replay answers: a drag places nothing.
     await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(1, 1));
-    await stepTo(page, 10);
+    // It plays by itself, a step at a time, and stops at the step that decided the hunt.
+    await page.waitForFunction(() => {
+      const shown = window.vellamund?.view.play?.replay;
+      return shown?.step === shown?.last && shown?.playing === false;
+    });
     expect(await replay(page)).toMatchObject({
       step: 10,
       last: 10,
@@ -72,8 +76,10 @@ describe('watching the last hunt again', () => {
       lines: ['The HARE got away: no steps left.', 'Your TURTLE was walled in and could not move.'],
       marks: ['actor 1,3', 'target 1,1'],
     });
-    await stepTo(page, 2);
+    await stepTo(page, 9);
     expect((await replay(page))?.lines[0]).toBe('The HARE ran from your TURTLE.');
+    await stepTo(page, 10);
+    expect((await replay(page))?.heading).toBe('Step 10 of 10');
     await tapOnCanvas(page, CONTROLS.leave);
     await page.waitForFunction(() => window.vellamund?.view.play?.replay === null);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Cell } from '../board/cell';
 import type { PredatorName } from '../rules/rules';
-import { reachOfCreatureIn, reachOfDrop } from './reachMarks';
+import { LONG_PRESS_MS, ReachOnPress, reachOfCreatureIn, reachOfDrop } from './reachMarks';
 import { TestBoard } from './testing/testBoard';
 
 const where = (cells: readonly Cell[] | null) => cells?.map(({ col, row }) => `${col},${row}`) ?? null;
@@ -46,5 +46,38 @@ describe('the reach shown while placing', () => {
     expect(where(reachOfCreatureIn(at(0, 0)))).toEqual(['1,0', '2,0', '3,0']);
     expect(where(reachOfCreatureIn(at(1, 0)))).toEqual(['2,0']);
     expect(reachOfCreatureIn(at(3, 1))).toBeNull();
+  });
+
+  it('follows the hand: a press held long enough on a creature, never one taken by a control or off its cell', () => {
+    const board = new TestBoard(['x4xx', 'xxxx', 'TTTT']);
+    board.place('turtle', 0, 0);
+    let placing = true;
+    const reach = new ReachOnPress(
+      board.stage,
+      () => board.hunt.grid,
+      () => placing,
+    );
+    const shown = () => where(reach.marks.cells);
+    // Over the turtle's cell (0,0), and over the empty cell (3,1).
+    const onTurtle = [108, 150] as const;
+    reach.pressed(...onTurtle, 1000, false);
+    expect([reach.update(1000 + LONG_PRESS_MS - 1), shown()]).toEqual([false, []]);
+    expect([reach.update(1000 + LONG_PRESS_MS), shown()]).toEqual([true, ['1,0', '2,0', '3,0']]);
+    reach.letGo();
+    expect(shown()).toEqual([]);
+    for (const [label, press] of [
+      ['taken by a control', () => reach.pressed(...onTurtle, 2000, true)],
+      ['moved off its cell', () => (reach.pressed(...onTurtle, 2000, false), reach.moved(216, 150))],
+      ['on an empty cell', () => reach.pressed(432, 250, 2000, false)],
+      ['once placing is over', () => ((placing = false), reach.pressed(...onTurtle, 2000, false))],
+    ] as const) {
+      press();
+      expect([reach.update(9999), shown()], label).toEqual([false, []]);
+      placing = true;
+    }
+    reach.dragOver('bird', board.hunt.grid.cellAt(3, 1));
+    expect(shown()).toEqual(['3,0']);
+    reach.dragOver('bird', null);
+    expect(shown()).toEqual([]);
   });
 });

@@ -78,3 +78,56 @@ export class ReachMarks {
     this.cells = [];
   }
 }
+
+/**
+ * The marks follow the player's hand while placing: a finger held still on a creature of the board for a moment
+ * shows its reach until it lifts or moves off; a spawner dragged over a free cell shows its predator's.
+ */
+export class ReachOnPress {
+  readonly marks: ReachMarks;
+  /** A finger resting on a cell of the board, and since when. */
+  private press: { cell: Cell; at: number } | null = null;
+
+  constructor(
+    stage: Stage,
+    private readonly grid: () => Grid,
+    /** Placing is open and nothing covers the board. */
+    private readonly placing: () => boolean,
+  ) {
+    this.marks = new ReachMarks(stage);
+  }
+
+  /** A finger comes down at (x, y); `taken` when a control or a spawner under it answers it. */
+  pressed(x: number, y: number, now: number, taken: boolean): void {
+    const cell = this.grid().getCellAtPos(x, y);
+    if (taken || !cell || !this.placing()) return;
+    this.press = { cell, at: now };
+  }
+
+  /** A finger that moves off the cell it rests on lets go of it. */
+  moved(x: number, y: number): void {
+    if (this.press && this.grid().getCellAtPos(x, y) !== this.press.cell) this.letGo();
+  }
+
+  letGo(): void {
+    this.press = null;
+    this.marks.hide();
+  }
+
+  /** Once a frame: true in the frame in which a held press shows a creature's reach. */
+  update(now: number): boolean {
+    const press = this.press;
+    if (!press || now - press.at < LONG_PRESS_MS || !this.placing()) return false;
+    this.press = null;
+    const reach = reachOfCreatureIn(press.cell);
+    if (!reach) return false;
+    this.marks.show(reach);
+    return true;
+  }
+
+  /** A spawner of this kind is dragged over `cell`, a free one, or over none. */
+  dragOver(kind: PredatorName, cell: Cell | null): void {
+    if (cell) this.marks.show(reachOfDrop(this.grid(), kind, cell));
+    else this.marks.hide();
+  }
+}

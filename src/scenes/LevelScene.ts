@@ -8,7 +8,6 @@ import type { EmitterView } from '../app/view';
 import type { BeatClock } from '../audio/beatClock';
 import { currentMusicKey, playQueuedMusicOnBeat, queueLevelMusic, queueMusic, switchAmbient } from '../audio/music';
 import { drawWinTrack } from '../audio/winMusic';
-import type { Cell } from '../board/cell';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
 import { allHear, type HuntEvents } from '../board/huntEvents';
@@ -37,7 +36,7 @@ import {
 } from '../play/placement';
 import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
-import { LONG_PRESS_MS, ReachMarks, reachOfCreatureIn, reachOfDrop } from '../play/reachMarks';
+import { ReachOnPress } from '../play/reachMarks';
 import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { paceFrame, resumeAfterHardPause, tapTimer } from '../play/timerIcon';
@@ -101,9 +100,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** What the win does once the replay opened from its announcement has closed. */
   private afterReplay: (() => void) | null = null;
   /** While placing: the reach of a creature held down, or of the predator being dragged. */
-  reachMarks: ReachMarks | null = null;
-  /** A finger resting on a cell of the board, and since when. */
-  private press: { cell: Cell; at: number } | null = null;
+  reach: ReachOnPress | null = null;
   backdrop: Image | null = null;
   gradient: Image | null = null;
   leafParticles: EmitterView | null = null;
@@ -153,7 +150,6 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.lastTryControls = null;
     this.watchWinAgain = null;
     this.afterReplay = null;
-    this.press = null;
     // The record is written before the outcome is settled and shown.
     this.huntEvents = allHear(
       this.tryRecorder.events,
@@ -197,7 +193,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   override update(): void {
     const now = seams.now();
     this.replay?.update(now);
-    this.showHeldReach(now);
+    if (this.reach?.update(now)) this.stage.playSound('hud_pickup');
     this.tryRecorder.beforeFrame(this.held);
     updatePlayFrame(this, now);
     this.tryRecorder.afterFrame(this.held, now);
@@ -333,32 +329,18 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
 
   /** A finger held on a creature of the board while placing shows what it reaches; lifting it hides that. */
   private listenForLongPress(): void {
-    this.reachMarks = new ReachMarks(this.stage);
-    this.input.on('pointerdown', (pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) => {
-      const cell = this.hunt.grid.getCellAtPos(pointer.x, pointer.y);
-      // A press on a control or a spawner is theirs.
-      if (over.length > 0 || !cell || this.replay || !placingOpen(this.round)) return;
-      this.press = { cell, at: seams.now() };
-    });
-    this.input.on('pointermove', (pointer: Phaser.Input.Pointer) => {
-      if (this.press && this.hunt.grid.getCellAtPos(pointer.x, pointer.y) !== this.press.cell) this.letGo();
-    });
-    this.input.on('pointerup', () => this.letGo());
-  }
-
-  private showHeldReach(now: number): void {
-    const press = this.press;
-    if (!press || now - press.at < LONG_PRESS_MS || !placingOpen(this.round)) return;
-    this.press = null;
-    const reach = reachOfCreatureIn(press.cell);
-    if (!reach) return;
-    this.stage.playSound('hud_pickup');
-    this.reachMarks?.show(reach);
-  }
-
-  private letGo(): void {
-    this.press = null;
-    this.reachMarks?.hide();
+    const reach = new ReachOnPress(
+      this.stage,
+      () => this.hunt.grid,
+      () => placingOpen(this.round) && !this.replay,
+    );
+    this.reach = reach;
+    // A press on a control or a spawner is theirs.
+    this.input.on('pointerdown', (pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) =>
+      reach.pressed(pointer.x, pointer.y, seams.now(), over.length > 0),
+    );
+    this.input.on('pointermove', (pointer: Phaser.Input.Pointer) => reach.moved(pointer.x, pointer.y));
+    this.input.on('pointerup', () => reach.letGo());
   }
 
   private leafBurst(x: number, y: number): void {
@@ -380,9 +362,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     const cell = hoverCell(this.round, x, y);
     if (cell) grid.setIndicator(cell.col, cell.row);
     else grid.unsetIndicator();
-    // What the predator would reach from there.
-    if (cell) this.reachMarks?.show(reachOfDrop(grid, kind, cell));
-    else this.reachMarks?.hide();
+    this.reach?.dragOver(kind, cell);
   }
 
   // A release near (390, 850) is no special case: it is refused or placed like any other.
@@ -390,7 +370,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (!canPickUp(this.round, kind)) return;
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
-    this.reachMarks?.hide();
+    this.reach?.letGo();
     if (this.cancellingDrags) {
       this.hunt.grid.unsetIndicator();
       return;

@@ -334,7 +334,7 @@ function playSeen(scene: LevelScene): PlaySeen {
     faintPlacement: scene.lastTryControls?.faint.map(shownOf) ?? [],
     watchWinAgain: shown(scene.watchWinAgain),
     replay: replaySeen(scene.replay),
-    reach: scene.reachMarks?.cells.map(({ col, row }) => `${col},${row}`) ?? [],
+    reach: scene.reach?.marks.cells.map(({ col, row }) => `${col},${row}`) ?? [],
   };
 }
 
