@@ -67,9 +67,21 @@ describe('the reach shown while placing', () => {
     expect(shown()).toEqual([]);
     for (const [label, press] of [
       ['taken by a control', () => reach.pressed(...onTurtle, 2000, true)],
-      ['moved off its cell', () => (reach.pressed(...onTurtle, 2000, false), reach.moved(216, 150))],
+      [
+        'moved off its cell',
+        () => {
+          reach.pressed(...onTurtle, 2000, false);
+          reach.moved(216, 150);
+        },
+      ],
       ['on an empty cell', () => reach.pressed(432, 250, 2000, false)],
-      ['once placing is over', () => ((placing = false), reach.pressed(...onTurtle, 2000, false))],
+      [
+        'once placing is over',
+        () => {
+          placing = false;
+          reach.pressed(...onTurtle, 2000, false);
+        },
+      ],
     ] as const) {
       press();
       expect([reach.update(9999), shown()], label).toEqual([false, []]);

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { canvasPoint, overCell, SPAWNER_HOME, tapOnCanvas } from '../../e2e/canvasInput';
 import { openGame, startHarness, waitForScene } from '../../e2e/harness';
-import { place, savedRecord, tapIntoSavedLevel, waitForPlacing } from '../../e2e/playerSteps';
+import { openFromModeChoice, place, savedRecord, tapIntoSavedLevel, waitForPlacing } from '../../e2e/playerSteps';
+import { FINALE_PROOFS } from '../../src/levels/builtin/testing/proofs';
 import { CONTROLS, PLACE_AGAIN_AT, WATCH_AGAIN_AT, WATCH_WIN_AT } from '../../src/screens/replay/replayLayout';
 
 const out = process.env.SHOTS ?? '/tmp/scr/png';
@@ -84,6 +85,27 @@ try {
   await shot(won.page, 'win-replay-step-2');
   if (won.problems.length) console.log(won.problems);
   await won.context.close();
+
+  // A finale level with fog, a burrow and a marksman, won, watched again from its announcement.
+  const finale = await openGame(
+    harness,
+    { Vellamund: savedRecord({ didTutorial: true, inTutorial: false, inEndgame: true, lastMapId: 14 }) },
+    { clock: null },
+  );
+  await openFromModeChoice(finale.page);
+  await waitForPlacing(finale.page, 14);
+  await place(finale.page, FINALE_PROOFS[14] ?? '');
+  await finale.page.waitForFunction(() => (window.vellamund?.view.play?.watchWinAgain?.alpha ?? 0) > 0.5, null, {
+    timeout: 90_000,
+  });
+  await tapOnCanvas(finale.page, WATCH_WIN_AT);
+  await replayAt(finale.page, 0);
+  for (const step of [3, 5]) {
+    await stepTo(finale.page, step);
+    await settle();
+    await shot(finale.page, `finale-replay-step-${step}`);
+  }
+  await finale.context.close();
 } finally {
   await harness.close();
 }
