@@ -73,7 +73,7 @@ describe('the chapter map', () => {
     // Level 1, won: the label names it, the win names it, and the map opens again.
     await replay(page, 1);
     const play = await page.evaluate(() => window.vellamund?.view.play);
-    expect([play?.replay, play?.levelLabel?.text]).toEqual([true, 'Tutorial 1 / 45']);
+    expect([play?.fromChapterMap, play?.levelLabel?.text]).toEqual([true, 'Tutorial 1 / 45']);
     const won = page.waitForFunction(() => window.vellamund?.view.play?.announcements.levelText?.text ?? false);
     await place(page, TUTORIAL_PROOFS[1] ?? '');
     expect(await (await won).jsonValue()).toBe('Tutorial 1 / 45');

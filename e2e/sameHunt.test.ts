@@ -6,6 +6,7 @@ import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../src/levels/builtin/testing/pr
 import type { LevelConfig } from '../src/levels/levelConfig';
 import { START_PHASES } from '../src/levels/startPhases';
 import { type Placement, playMatch } from '../src/play/headless/match';
+import { replayTry } from '../src/play/headless/replayTry';
 import { readPlacementText } from '../tools/levels/placements';
 import { type Harness, openGame, startHarness } from './harness';
 import { freePlaySave, openFromModeChoice, place, waitForPlacing } from './playerSteps';
@@ -64,7 +65,7 @@ function headlessOutcome(level: LevelConfig, placement: Placement[]) {
 }
 
 describe('the same try in the browser and headless', () => {
-  it('ends alike, in outcome and steps, for a table of tries', async () => {
+  it('ends alike, in outcome and steps, and the record of each try plays again headless step for step', async () => {
     const expected = TRIES.map(({ name, level, placement }) => ({
       name,
       ...headlessOutcome(level, readPlacementText(placement)),
@@ -86,6 +87,10 @@ describe('the same try in the browser and headless', () => {
       });
       // A try that ends otherwise would also open another level than the next one.
       expect({ name, ...(await outcome.jsonValue()) }).toEqual(expected[index]);
+      const record = await page.evaluate(() => window.vellamund?.view.play?.lastTry ?? null);
+      if (!record) throw new Error(`${name}: the try left no record`);
+      expect(record.placement.map(({ kind, col, row }) => `${kind}@${col},${row}`).join(' '), name).toBe(placement);
+      expect(replayTry(record), name).toEqual(record);
     }
     expect(problems).toEqual([]);
     await context.close();

@@ -141,4 +141,6 @@ export const SHEETS_TO_LOAD: readonly SheetAsset[] = [
   { ...picture('spawnerIcons', `${HUD}spawnerIcons`), frameWidth: 80, frameHeight: 72, frames: 3 },
   { ...picture('redo', `${HUD}redo`), frameWidth: 100, frameHeight: 100, frames: 2 },
   { ...picture('soundSwitch', `${HUD}soundSwitch`), frameWidth: 64, frameHeight: 64, frames: 6 },
+  /** Step back, step forward, watch again, the same placement again. */
+  { ...picture('replayIcons', `${HUD}replay`), frameWidth: 64, frameHeight: 64, frames: 4 },
 ];

@@ -1,6 +1,6 @@
 // Time and chance: every wall-clock read and every random draw of the game goes through here,
 // so tests and tools can swap in a fake clock and a seeded source.
-export { seededRandom } from './seededRandom';
+export { freshSeed, seededRandom } from './seededRandom';
 
 export interface Seams {
   /** Wall clock in milliseconds. */

@@ -22,3 +22,8 @@ export function seedFromText(text: string): number {
   }
   return hash >>> 0;
 }
+
+/** A new 32-bit seed drawn from `random`: each try of a level seeds a source of its own with one. */
+export function freshSeed(random: () => number): number {
+  return Math.floor(random() * 2 ** 32) >>> 0;
+}

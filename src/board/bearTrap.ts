@@ -29,6 +29,7 @@ export class BearTrap extends Entity {
       sprite.setFrame(SPRUNG);
       scene.stage.playSound('effect_trap');
       other.destroy();
+      scene.huntEvents.trapped(this, other);
       this.emitter?.explode(20, sprite.x, sprite.y + 50);
       sprite.setAlpha(0.5);
       caught = true;

@@ -2,7 +2,8 @@ import { splc1 } from '../app/helpers';
 import { newSprite, poolSprite } from '../app/spritePool';
 import type { EmitterView, SpriteView, TextView } from '../app/view';
 import { isHareName, isPredatorName, isPrey } from '../rules/rules';
-import { type BoardView, DIRECTION_STEPS, headingAfter, seesPredatorBeside } from '../rules/stepChoices';
+import { DIRECTION_STEPS, headingAfter, seesPredatorBeside } from '../rules/stepChoices';
+import type { ReasonView } from '../rules/stepReasons';
 import type { Cell } from './cell';
 import type { Grid } from './grid';
 import type { BoardScene, Hunt, Piece } from './hunt';
@@ -11,7 +12,7 @@ import type { BoardScene, Hunt, Piece } from './hunt';
  * Base of every board piece. Every rule here is decided by piece names, never by classes. A piece is also the
  * board as it sees it, for the step choices it asks the shared rules to make.
  */
-export abstract class Entity implements Piece, BoardView<Cell | null> {
+export abstract class Entity implements Piece, ReasonView<Cell | null> {
   sprite: SpriteView | null = null;
   curr_anim = '';
   active = true;
@@ -158,9 +159,23 @@ export abstract class Entity implements Piece, BoardView<Cell | null> {
     return this.seesIn(cell, isTrap);
   }
 
+  /** Prey of this piece that fog hides in the cell: what it would have gone for, had it seen it. */
+  hidesPrey(cell: Cell | null): boolean {
+    return cell?.fogged === true && this.standsIn(cell, isItsPrey);
+  }
+
+  /** A predator of this piece that fog hides in the cell. */
+  hidesPredator(cell: Cell | null): boolean {
+    return cell?.fogged === true && this.standsIn(cell, isItsPredator);
+  }
+
   /** Some live occupant of the cell, when there is one and it is not fogged, passes the test. */
   private seesIn(cell: Cell | null, test: (self: Entity, other: Piece) => boolean): boolean {
     if (!cell || cell.fogged) return false;
+    return this.standsIn(cell, test);
+  }
+
+  private standsIn(cell: Cell, test: (self: Entity, other: Piece) => boolean): boolean {
     const occupants = cell.occupants;
     for (let i = 0; i < occupants.length; i++) {
       const other = occupants[i] as Piece;

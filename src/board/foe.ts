@@ -9,6 +9,7 @@ import {
   startsFacingLeft,
   stepChoiceFor,
 } from '../rules/stepChoices';
+import { stepReason } from '../rules/stepReasons';
 import { REMAINS_BURST } from './bursts';
 import type { Cell } from './cell';
 import { Entity } from './entity';
@@ -145,11 +146,15 @@ export class Foe extends Entity {
     sprite.scaleY = rowScale(this.cell.row);
   }
 
-  override turn(_scene: BoardScene): void {
-    if (!this.active) return;
-    const direction = this.stepChoice?.(this, this, seams.random) ?? STAY;
+  override turn(scene: BoardScene): void {
+    if (!this.active || !this.stepChoice) return;
+    // Roaming draws from the try's own chance, so a try replays whatever else drew meanwhile.
+    const direction = this.stepChoice(this, this, this.hunt.random);
+    const reason = stepReason(this.name, this, this, direction);
+    const from = this.cell;
     const step = DIRECTION_STEPS[direction];
     if (direction !== STAY && step) this.moveCell(step.dx, step.dy);
+    if (reason) scene.huntEvents.stepped(this, from, reason.why, reason.towards);
   }
 
   attackAllInCell(scene: BoardScene): void {
@@ -167,6 +172,7 @@ export class Foe extends Entity {
     scene.stage.playSound(seams.random() < 0.5 ? 'effect_eat1' : 'effect_eat2');
     if (this.sprite) eaten.emitter?.explode(20, this.sprite.x, this.sprite.y);
     eaten.beEaten(scene);
+    scene.huntEvents.ate(this, eaten);
     this.animate(this.red ? `${this.name}_eat_red` : `${this.name}_eat`);
   }
 

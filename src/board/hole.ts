@@ -43,7 +43,9 @@ export class Hole extends Entity {
       sprite.setAlpha(0);
       scene.stage.tween({ targets: sprite, props: { alpha: 1 }, duration: 1000, delay: 1000, ease: 'Sine.easeInOut' });
     }
+    const from = piece.cell;
     this.grid.setToCell(piece, partner.cell.col, partner.cell.row);
+    scene.huntEvents.carried(this, piece, from);
     this.used = true;
     partner.used = true;
     scene.stage.playSound('effect_sand2');

@@ -2,6 +2,7 @@
 // and its beat; with the pieces that take part in it and the scene that shows it, whose types refer to each other.
 // The play scene and the headless match make one for each try and hand it to the board.
 import { rootBeat } from '../app/constants';
+import { seams } from '../app/seams';
 import type { BoardStage } from '../app/view';
 import { BeatClock } from '../audio/beatClock';
 import type { Cell, Occupant } from './cell';
@@ -76,11 +77,15 @@ export interface Hunt {
   readonly beat: BeatClock;
   /** Steps of 1/60 s that every movement and timing of the hunt follows, whatever the frame rate. */
   readonly clock: HuntClock;
+  /** The try's own chance, for what can change how it goes (a roaming hare's draw): uniform reals in [0, 1). */
+  readonly random: () => number;
 }
 
 export interface HuntSettings {
   maxSteps: number;
   redFoes?: boolean;
+  /** A source of its own, seeded, for a try that is to replay; the game's one source unless given. */
+  random?: () => number;
 }
 
 /** A new try: normal pace, no hunt yet, the level's step budget. */
@@ -108,6 +113,7 @@ export function newHunt(level: HuntSettings): Hunt {
     redFoes: level.redFoes ?? false,
     beat: new BeatClock(2 * rootBeat),
     clock: new HuntClock(),
+    random: level.random ?? (() => seams.random()),
   };
 }
 

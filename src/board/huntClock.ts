@@ -45,7 +45,18 @@ export class HuntClock {
     return time;
   }
 
-  private nextTime(): number {
+  /** Steps taken so far: the number of the next step, counted from 0. */
+  get steps(): number {
+    return this.stepsTaken;
+  }
+
+  /** The time of the first step, as the steps go now (a stall moves it on); null before the first. */
+  get firstStepAt(): number | null {
+    return this.origin;
+  }
+
+  /** The time of the next step; a frame at this time takes exactly that step. */
+  nextTime(): number {
     return (this.origin ?? 0) + this.stepsTaken * HUNT_STEP_MS;
   }
 

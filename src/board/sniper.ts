@@ -59,6 +59,7 @@ export class Sniper extends Entity {
     this.emitter?.explode(40, sprite.x, this.cell.y + 25);
     victim.emitter?.explode(20, sprite.x, sprite.y);
     stage.shake(100, 0.01);
+    scene.huntEvents.shot(this, victim);
     stage.tween({
       targets: falling,
       props: { angle: -90 * victim.facing, y: this.cell.y + 30, alpha: 0.5, scaleX: 0.5 },

@@ -31,6 +31,7 @@ export class Swarm extends Entity {
       scene.stage.playSound('effect_swarm');
       other.emitter?.explode(20, sprite.x, sprite.y);
       other.beEaten(scene);
+      scene.huntEvents.swarmed(this, other);
       this.grid.setCellInactive(this.cell.col, this.cell.row);
     }
   }

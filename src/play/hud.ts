@@ -14,8 +14,11 @@ export interface HuntCounters {
   readonly remainderText: TextView | null;
 }
 
+/** The counters' side of the hunt's events. */
+export type HudEvents = Pick<HuntEvents, 'stepTaken' | 'hareGone' | 'predatorLost' | 'decided'>;
+
 /** The HUD's side of the hunt's events; `decided` goes to whoever announces the outcome. */
-export function hudListener(counters: HuntCounters, stage: Stage, decided: (won: boolean) => void): HuntEvents {
+export function hudListener(counters: HuntCounters, stage: Stage, decided: (won: boolean) => void): HudEvents {
   return {
     stepTaken(stepsLeft) {
       counters.statText?.setText(String(stepsLeft));

@@ -1,22 +1,12 @@
 // Setting up a try of a level and fixing the acting order when the hunt begins.
 import type { MusicPhase } from '../app/sound';
 import { queueHuntMusic } from '../audio/music';
-import type { BoardScene } from '../board/hunt';
 import { type Hunt, pushContentToBack } from '../board/hunt';
-import { registerPieceClasses } from '../board/pieces';
-import { setGrid } from '../board/setGrid';
+
+export { buildBoard } from '../board/buildBoard';
 
 /** Acting order from the hunt's start: these kinds go to the back of the list, in this order. */
 export const HUNT_ORDER = ['bird', 'turtle', 'snake', 'beartrap', 'hole', 'swarm', 'sniper'] as const;
-
-/** Builds the scene's hunt's board and the level's pieces, and sets every piece up in list order. */
-export function buildBoard(scene: BoardScene, levelGrid: readonly (readonly string[])[]): void {
-  const { hunt } = scene;
-  registerPieceClasses();
-  hunt.grid.set(4, 6, scene.stage);
-  setGrid(hunt, levelGrid);
-  for (const piece of hunt.content_to_update) piece.set(scene);
-}
 
 /** The begin announcement's regrouping. Hares, fog and scenery first, then birds, turtles, snakes, bear traps, holes, swarms and snipers. */
 export function fixTurnOrder(hunt: Hunt): void {

@@ -95,6 +95,14 @@ export function dropAt(
   return { placed: predator, cell, huntStarts };
 }
 
+/** Drops every predator of a placement in its order, as a player would; throws at one that cannot stand there. */
+export function dropAll(round: PlacementRound, scene: BoardScene, placement: readonly Placement[]): void {
+  for (const { kind, col, row } of placement) {
+    const outcome = dropAt(round, scene, kind, col, row);
+    if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
+  }
+}
+
 /** A drop at a point of the canvas: the spawner's centre when it is released. */
 export function dropAtPoint(
   round: PlacementRound,

@@ -44,6 +44,9 @@ export interface BoardView<Cell> {
   standsOnHole(): boolean;
 }
 
+/** As much of the board as a walk along a row or a column asks: where a step leads, and whether it is open. */
+export type WalkView<Cell> = Pick<BoardView<Cell>, 'next' | 'isOpen'>;
+
 /** The deciding creature: its cell and its headings (facing +1 right, vertfacing +1 down). */
 export interface Mover<Cell> {
   readonly cell: Cell;
@@ -82,7 +85,7 @@ const SAFE = 1;
 const GRADE_RANKS: Readonly<Record<MoveGrade, number>> = { unsafe: UNSAFE, safe: SAFE, reallySafe: 2 };
 const PASSES = FLEE_PASSES.map((grade) => GRADE_RANKS[grade]);
 /** The flee situation that tests the hare's own cell for a hole rather than a neighbour for a predator. */
-const ON_HOLE = -1;
+export const ON_HOLE = -1;
 
 /** Every relative step of the rule tables resolved for one pair of headings, once, so a choice resolves none. */
 interface HeadingPlan {
@@ -117,19 +120,19 @@ function planOf<Cell>(mover: Mover<Cell>): HeadingPlan {
   return PLANS[(mover.facing < 0 ? 2 : 0) + (mover.vertfacing < 0 ? 1 : 0)] as HeadingPlan;
 }
 
-function openStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, direction: number): number {
+function openStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>, direction: number): number {
   return view.isOpen(view.next(mover.cell, direction)) ? direction : STAY;
 }
 
 /** Turtles: along the row, turning back at a wall; boxed in, stays and keeps its heading. */
-export function horizontalPatrolStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+export function horizontalPatrolStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>): number {
   const plan = planOf(mover);
   const ahead = openStep(view, mover, plan.ahead);
   return ahead !== STAY ? ahead : openStep(view, mover, plan.back);
 }
 
 /** Birds: along the column, turning back at a wall. */
-export function verticalPatrolStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+export function verticalPatrolStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>): number {
   const plan = planOf(mover);
   const ahead = openStep(view, mover, plan.aheadV);
   return ahead !== STAY ? ahead : openStep(view, mover, plan.backV);
@@ -147,12 +150,43 @@ export function pounceStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): num
 }
 
 /** Roaming hares: a draw in [0, 1) picks one of four directions; a blocked draw means staying. */
-export function roamStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, draw: number): number {
+export function roamStep<Cell>(view: WalkView<Cell>, mover: Mover<Cell>, draw: number): number {
   return openStep(view, mover, ROAM[Math.floor(draw * ROAM.length)] as number);
 }
 
 /** Fleeing hares: the first situation that holds and yields a move, taking the best grade of move first. */
 export function fleeStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+  return fleeScan(view, mover, false);
+}
+
+/** No flee situation moves the hare. */
+export const NO_SITUATION = -1;
+
+/** Which situation of the flee table moved the hare (its index), or NO_SITUATION: why it fled, not where. */
+export function fleeSituation<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): number {
+  return fleeScan(view, mover, true);
+}
+
+/** The direction of the predator that sets off a flee situation, or ON_HOLE for the hare's own burrow. */
+export function fleeTrigger<Cell>(mover: Mover<Cell>, situation: number): number {
+  return planOf(mover).triggers[situation] ?? ON_HOLE;
+}
+
+/** The directions a snake strikes in, in the order it looks: ahead, back, down, up. */
+export function pounceDirections<Cell>(mover: Mover<Cell>): readonly number[] {
+  return planOf(mover).pounce;
+}
+
+/** The directions a roaming hare may draw. */
+export const ROAM_DIRECTIONS: readonly number[] = ROAM;
+
+/** Ahead along its row, and ahead along its column, for a mover's headings. */
+export function aheadOf<Cell>(mover: Mover<Cell>): { readonly ahead: number; readonly aheadV: number } {
+  return planOf(mover);
+}
+
+// One scan for both questions, so the reason given is the reason the hare moved.
+function fleeScan<Cell>(view: BoardView<Cell>, mover: Mover<Cell>, situation: boolean): number {
   const here = mover.cell;
   const { triggers, escapes } = planOf(mover);
   for (let s = 0; s < triggers.length; s++) {
@@ -160,9 +194,9 @@ export function fleeStep<Cell>(view: BoardView<Cell>, mover: Mover<Cell>): numbe
     const holds = trigger === ON_HOLE ? view.standsOnHole() : view.hasPredator(view.next(here, trigger));
     if (!holds) continue;
     const way = escapeStep(view, here, escapes[s] as readonly number[]);
-    if (way !== STAY) return way;
+    if (way !== STAY) return situation ? s : way;
   }
-  return STAY;
+  return situation ? NO_SITUATION : STAY;
 }
 
 function escapeStep<Cell>(view: BoardView<Cell>, here: Cell, directions: readonly number[]): number {

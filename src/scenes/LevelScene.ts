@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { spawnerCoordinates } from '../app/constants';
 import { flow } from '../app/flow';
 import { rgbToHex } from '../app/helpers';
-import { seams } from '../app/seams';
+import { freshSeed, seams, seededRandom } from '../app/seams';
 import type { ShellScene } from '../app/shellScene';
 import type { EmitterView } from '../app/view';
 import type { BeatClock } from '../audio/beatClock';
@@ -10,7 +10,8 @@ import { currentMusicKey, playQueuedMusicOnBeat, queueLevelMusic, queueMusic, sw
 import { drawWinTrack } from '../audio/winMusic';
 import { defineCreatureAnimations } from '../board/creatureAnimations';
 import { type Hunt, newHunt } from '../board/hunt';
-import type { HuntEvents } from '../board/huntEvents';
+import { allHear, type HuntEvents } from '../board/huntEvents';
+import type { TryRecord } from '../board/tryRecord';
 import { campaign } from '../campaign/campaign';
 import { type LevelPlace, type PlayedLevel, playedLevel } from '../campaign/playedLevel';
 import { saveCardsSeen } from '../campaign/save/save';
@@ -27,6 +28,8 @@ import { makeLeaveDialog, showLeaveDialog } from '../play/leaveDialog';
 import {
   canPickUp,
   counterText,
+  type DropOutcome,
+  dropAt,
   dropAtPoint,
   hoverCell,
   newPlacementRound,
@@ -38,15 +41,20 @@ import {
 } from '../play/placement';
 import { centredText } from '../play/playControls';
 import type { PlayScene } from '../play/playScene';
+import { ReachOnPress } from '../play/reachMarks';
 import { redoTap } from '../play/redoButton';
 import { abandonTry, settleTry, winMusicContext } from '../play/settleTry';
 import { paceFrame, resumeAfterHardPause, tapTimer } from '../play/timerIcon';
+import { recordedLevel, TryRecorder } from '../play/tryRecord/tryRecorder';
 import { updatePlayFrame } from '../play/turnLoop';
 import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
 import { PhaserStage } from '../screens/phaserStage';
 import { levelLabel } from '../screens/progress/levelLabel';
+import { dropLastPlacement, type LastTryControls, makeLastTryControls } from '../screens/replay/lastTryControls';
+import { ReplayView } from '../screens/replay/replayView';
+import { showWatchAgainOnWin } from '../screens/replay/watchAgainOnWin';
 import type { SoundSwitchButtons } from '../screens/soundSwitchButtons';
 import { onTap } from '../screens/tappable';
 import { fadeTransition, newText, wipeIn } from '../screens/transition';
@@ -76,6 +84,11 @@ function backdropKey(place: LevelPlace): string {
   return id % 2 === 0 ? 'area2' : 'area3';
 }
 
+/** What a play screen is handed by the one before it: the try the level was just lost in. */
+export interface LevelSceneData {
+  lastTry?: TryRecord | null;
+}
+
 /** The play screen: placing predators on the board of the current level, then its hunt. */
 export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   stage!: PhaserStage;
@@ -87,6 +100,20 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** "Tutorial 12 / 45": where the level stands, above the board. */
   levelText: Text | null = null;
   round!: PlacementRound;
+  /** Writes this try's record as it is played. */
+  tryRecorder!: TryRecorder;
+  /** The last decided try of this level: this one once it is decided, else the one just lost. */
+  lastTry: TryRecord | null = null;
+  /** The replay of the last try, while it is open over the screen. */
+  replay: ReplayView | null = null;
+  /** After a loss: the lost placement, faint, and the controls to watch the hunt again or place it again. */
+  lastTryControls: LastTryControls | null = null;
+  /** The watch-again control on the win announcement. */
+  watchWinAgain: Image | null = null;
+  /** What the win does once the replay opened from its announcement has closed. */
+  private afterReplay: (() => void) | null = null;
+  /** While placing: the reach of a creature held down, or of the predator being dragged. */
+  reach: ReachOnPress | null = null;
   backdrop: Image | null = null;
   gradient: Image | null = null;
   leafParticles: EmitterView | null = null;
@@ -126,13 +153,26 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     flow.enter('Game');
   }
 
-  create(): void {
+  create(data?: LevelSceneData): void {
     const played = playedLevel(campaign);
     this.played = played;
     const level = played.level ?? DEMO_LEVEL;
     this.stage = new PhaserStage(this);
-    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes: played.inEndgame });
-    this.huntEvents = hudListener(this, this.stage, (won) => this.settleAndAnnounce(won));
+    // Every try draws its own chance from a seed of its own, so its record can be played again.
+    const seed = freshSeed(seams.random);
+    const redFoes = played.inEndgame;
+    this.hunt = newHunt({ maxSteps: level.maxSteps, redFoes, random: seededRandom(seed) });
+    this.tryRecorder = new TryRecorder(this.hunt, { level: recordedLevel(level), redFoes, seed });
+    this.lastTry = data?.lastTry ?? null;
+    this.replay = null;
+    this.lastTryControls = null;
+    this.watchWinAgain = null;
+    this.afterReplay = null;
+    // The record is written before the outcome is settled and shown.
+    this.huntEvents = allHear(
+      this.tryRecorder.events,
+      hudListener(this, this.stage, (won) => this.settleAndAnnounce(won)),
+    );
     this.spawners = [];
     this.spawnerUI = [];
     this.quitText = [];
@@ -158,17 +198,24 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.makeHandHint();
     this.makeRedoButton();
     this.makeSpawners();
+    this.offerLastTry();
     this.slideIn();
     this.offerHelp(level);
     flow.release();
     wipeIn(this);
     this.makeLeaveDialog();
     this.makeGuide(level);
+    this.listenForLongPress();
     flow.markStart(seams.now());
   }
 
   override update(): void {
-    updatePlayFrame(this);
+    const now = seams.now();
+    this.replay?.update(now);
+    if (this.reach?.update(now)) this.stage.playSound('hud_pickup');
+    this.tryRecorder.beforeFrame(this.held);
+    updatePlayFrame(this, now);
+    this.tryRecorder.afterFrame(this.held, now);
   }
 
   // --- set-up -------------------------------------------------------------------------------------------------
@@ -327,6 +374,34 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     this.showGuide();
   }
 
+  /** After a loss the level comes back with the lost placement faint on its cells, to place again or watch again. */
+  private offerLastTry(): void {
+    const record = this.lastTry;
+    if (!record) return;
+    this.lastTryControls = makeLastTryControls(this, record, SPAWNER_DROP, {
+      watchAgain: () => this.openReplay(record),
+      placeAgain: () => this.placeAgain(record),
+    });
+    const { watchAgain, placeAgain } = this.lastTryControls;
+    this.spawnerUI.push(watchAgain, placeAgain);
+  }
+
+  /** A finger held on a creature of the board while placing shows what it reaches; lifting it hides that. */
+  private listenForLongPress(): void {
+    const reach = new ReachOnPress(
+      this.stage,
+      () => this.hunt.grid,
+      () => placingOpen(this.round) && !this.replay,
+    );
+    this.reach = reach;
+    // A press on a control or a spawner is theirs.
+    this.input.on('pointerdown', (pointer: Phaser.Input.Pointer, over: Phaser.GameObjects.GameObject[]) =>
+      reach.pressed(pointer.x, pointer.y, seams.now(), over.length > 0),
+    );
+    this.input.on('pointermove', (pointer: Phaser.Input.Pointer) => reach.moved(pointer.x, pointer.y));
+    this.input.on('pointerup', () => reach.letGo());
+  }
+
   private leafBurst(x: number, y: number): void {
     this.leafParticles?.explode(LEAVES_PER_BURST, x, y);
   }
@@ -347,6 +422,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     const cell = hoverCell(this.round, x, y);
     if (cell) grid.setIndicator(cell.col, cell.row);
     else grid.unsetIndicator();
+    this.reach?.dragOver(kind, cell);
   }
 
   // A release near (390, 850) is no special case: it is refused or placed like any other.
@@ -354,6 +430,7 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     if (!canPickUp(this.round, kind)) return;
     const { x, y } = spawner;
     spawner.setPosition(home.x, home.y);
+    this.reach?.letGo();
     if (this.cancellingDrags) {
       this.hunt.grid.unsetIndicator();
       return;
@@ -364,6 +441,21 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
       this.stage.playSound('hud_select');
       return;
     }
+    if (this.lastTryControls) dropLastPlacement(this.lastTryControls);
+    this.showDrop(outcome);
+  }
+
+  /** One tap puts the whole lost placement back, in its order; the last of it starts the hunt as any last drop. */
+  private placeAgain(record: TryRecord): void {
+    if (flow.inTransition || this.replay || this.round.placed.length > 0) return;
+    if (this.lastTryControls) dropLastPlacement(this.lastTryControls);
+    for (const { kind, col, row } of record.placement) {
+      const outcome = dropAt(this.round, this, kind, col, row);
+      if (!('refused' in outcome)) this.showDrop(outcome);
+    }
+  }
+
+  private showDrop(outcome: Extract<DropOutcome, { placed: unknown }>): void {
     this.stage.playSound('effect_sand1');
     this.redoButton?.setAlpha(1);
     this.leafBurst(outcome.cell.x, outcome.cell.y);
@@ -425,8 +517,10 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   /** The acting order is fixed now; the hunt runs once the begin announcement has faded. */
   private announceBegin(): void {
     openHunt(this.hunt, this.played.music_phase);
+    this.tryRecorder.opened(this.round.placed);
     this.effectHandler.startBeginAnnounced(this, () => {
       this.hunt.gameStarted = true;
+      this.tryRecorder.started();
     });
   }
 
@@ -463,19 +557,50 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
     fadeTransition(this, 'Game');
   }
 
+  /** The replay of a try opens over the screen and holds the game until it is left. */
+  private openReplay(record: TryRecord): void {
+    if (this.replay || flow.inTransition) return;
+    flow.hold();
+    this.replay = new ReplayView(
+      this,
+      record,
+      { backdrop: backdropKey(this.played), onLeave: () => this.closeReplay() },
+      seams.now(),
+    );
+  }
+
+  private closeReplay(): void {
+    this.replay = null;
+    flow.release();
+    this.onSoftResume();
+    const after = this.afterReplay;
+    this.afterReplay = null;
+    after?.();
+  }
+
   /** The try settles the moment it is decided; the announcement shows the outcome and then moves on. */
   private settleAndAnnounce(won: boolean): void {
     const settled = settleTry(this.hunt, campaign, won, this.played.level);
+    this.lastTry = this.tryRecorder.record;
     if (!won) {
       this.effectHandler.startHareAnnounced(this, () => {
         this.hunt.gameStarted = false;
-        fadeTransition(this, settled.next);
+        // The same level comes back: it is handed the try just lost.
+        const handed: LevelSceneData = { lastTry: settled.next === 'Game' ? this.lastTry : null };
+        fadeTransition(this, settled.next, handed);
       });
       return;
     }
     queueMusic(drawWinTrack(winMusicContext(settled, currentMusicKey()), seams.random));
+    const moveOn = () => fadeTransition(this, settled.next);
     const shown = { ...settled, levelLabel: levelLabel(this.played) };
-    this.effectHandler.startSucceedAnnounced(this, shown, () => fadeTransition(this, settled.next));
+    // A replay opened from the announcement holds the way on until it is left.
+    this.effectHandler.startSucceedAnnounced(this, shown, () => {
+      if (this.replay) this.afterReplay = moveOn;
+      else moveOn();
+    });
+    const record = this.lastTry;
+    if (record) this.watchWinAgain = showWatchAgainOnWin(this, () => this.openReplay(record));
   }
 
   get held(): boolean {
@@ -508,6 +633,11 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   onBack(): void {
+    // The back button leaves the replay first.
+    if (this.replay) {
+      this.replay.leave();
+      return;
+    }
     const overlay = this.pauseOverlay;
     if (overlay && overlay.alpha < 1) this.openLeaveDialog();
   }

@@ -9,8 +9,11 @@ import { wipeOnStage } from './wipe';
 
 export { newText } from './text';
 
-/** Fades the scene being left to black over 1000 ms, then starts `next`; a second request meanwhile is dropped. */
-export function fadeTransition(scene: Phaser.Scene, next: SceneKey): void {
+/**
+ * Fades the scene being left to black over 1000 ms, then starts `next`, handing it `data`; a second request meanwhile
+ * is dropped.
+ */
+export function fadeTransition(scene: Phaser.Scene, next: SceneKey, data?: object): void {
   if (flow.inTransition) return;
   flow.beginTransition(next);
   countPlayTime(campaign, seams.now());
@@ -20,7 +23,7 @@ export function fadeTransition(scene: Phaser.Scene, next: SceneKey): void {
     running?.shutdown?.();
     flow.endTransition();
     if (leaving) scene.scene.stop(leaving);
-    scene.scene.start(next);
+    scene.scene.start(next, data);
   });
   scene.cameras.main.fadeOut(1000, 0, 0, 0);
 }

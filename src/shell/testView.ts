@@ -14,6 +14,7 @@ import type { SoundLike } from '../app/sound';
 import { audioHost } from '../audio/audioContext';
 import { soundState } from '../audio/music';
 import type { Hunt, HuntOutcome, Piece } from '../board/hunt';
+import type { TryRecord } from '../board/tryRecord';
 import { campaign, type GameStats } from '../campaign/campaign';
 import type { SolutionEntry } from '../levels/levelConfig';
 import type { GuideCardSeen } from '../play/guideCardView';
@@ -23,6 +24,7 @@ import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
 import { catalogueUnsettled } from '../screens/loading/catalogueLoading';
 import type { ChapterMapPage } from '../screens/progress/chapterMapPage';
+import type { ReplayView } from '../screens/replay/replayView';
 
 /** Where a thing is drawn, and how opaque. */
 export interface ShownSeen {
@@ -147,8 +149,8 @@ export interface IslandSeen {
 export interface PlaySeen {
   /** "Tutorial 12 / 45" above the board; null on a board outside the lists. */
   readonly levelLabel: (TextSeen & Box) | null;
-  /** The level is a replay from the chapter map. */
-  readonly replay: boolean;
+  /** The level is played again from the chapter map. */
+  readonly fromChapterMap: boolean;
   readonly placementCounter: TextSeen | null;
   readonly timerIcon: FramedSeen | null;
   readonly exitButton: ShownSeen | null;
@@ -169,6 +171,30 @@ export interface PlaySeen {
   readonly island: IslandSeen;
   /** The guide's card over the board: a tapped cell's, or a first meeting's. */
   readonly guideCard: Readonly<GuideCardSeen> | null;
+  /** The record of the last decided try of the level: this one's, or the one lost before it. */
+  readonly lastTry: TryRecord | null;
+  /** After a loss: the controls to watch the lost hunt again and to put its placement back, and that placement. */
+  readonly watchAgain: ShownSeen | null;
+  readonly placeAgain: ShownSeen | null;
+  /** The lost placement drawn faint on its cells. */
+  readonly faintPlacement: readonly ShownSeen[];
+  /** The watch-again control on the win announcement. */
+  readonly watchWinAgain: ShownSeen | null;
+  /** The replay of the last try, while it is open. */
+  readonly replay: ReplaySeen | null;
+  /** The cells marked as a creature's reach while placing, as "col,row". */
+  readonly reach: readonly string[];
+}
+
+export interface ReplaySeen {
+  /** 0 is the board as placed. */
+  readonly step: number;
+  readonly last: number;
+  readonly playing: boolean;
+  readonly heading: string;
+  readonly lines: readonly string[];
+  /** The marked cells, as "actor 1,3" or "target 2,0". */
+  readonly marks: readonly string[];
 }
 
 export interface TitleSeen {
@@ -366,7 +392,7 @@ function playSeen(scene: LevelScene): PlaySeen {
   };
   return {
     levelLabel: boxedText(scene.levelText),
-    replay: scene.played.replay,
+    fromChapterMap: scene.played.replay,
     placementCounter: text(scene.placementCounterText),
     timerIcon: framed(scene.timerIcon),
     exitButton: shown(scene.exitButton),
@@ -386,6 +412,13 @@ function playSeen(scene: LevelScene): PlaySeen {
       shadowsScroll: effects.shadows?.tilePositionX ?? null,
     },
     guideCard: scene.guideCard?.seen ?? null,
+    lastTry: scene.lastTry && structuredClone(scene.lastTry),
+    watchAgain: shown(scene.lastTryControls?.watchAgain),
+    placeAgain: shown(scene.lastTryControls?.placeAgain),
+    faintPlacement: scene.lastTryControls?.faint.map(shownOf) ?? [],
+    watchWinAgain: shown(scene.watchWinAgain),
+    replay: replaySeen(scene.replay),
+    reach: scene.reach?.marks.cells.map(({ col, row }) => `${col},${row}`) ?? [],
   };
 }
 
@@ -429,6 +462,19 @@ function chapterMapSeen(map: ChapterMapPage | null): ChapterMapSeen | null {
     height: map.layout.height,
     headings: map.layout.headings.map((heading) => heading.text),
     tiles: map.layout.tiles.map((tile) => ({ list: tile.list, index: tile.index, x: tile.x, y: tile.y + top })),
+  };
+}
+
+function replaySeen(replay: ReplayView | null): ReplaySeen | null {
+  if (!replay) return null;
+  const { cursor, story } = replay;
+  return {
+    step: cursor.step,
+    last: cursor.last,
+    playing: cursor.playing,
+    heading: story.heading,
+    lines: [...story.lines],
+    marks: story.marks.map(({ role, col, row }) => `${role} ${col},${row}`),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { ClockedStage } from '../../app/clockedStage';
 import { FakeSprite, FakeText } from '../../app/fakeViews';
 import type { Hunt, HuntOutcome } from '../../board/hunt';
-import type { HuntEvents } from '../../board/huntEvents';
+import { allHear, type HuntEvents } from '../../board/huntEvents';
 import { hudListener } from '../hud';
 import type { PlayScene } from '../playScene';
 
@@ -20,8 +20,13 @@ export class HeadlessScene implements PlayScene {
     readonly stage: ClockedStage,
     readonly hunt: Hunt,
     private readonly onDecided?: (result: MatchResult) => void,
+    /** Who else hears the hunt, after the counters: a try's record. */
+    listeners: readonly Partial<HuntEvents>[] = [],
   ) {
-    this.huntEvents = hudListener(this, stage, (won) => this.decide(won));
+    this.huntEvents = allHear(
+      hudListener(this, stage, (won) => this.decide(won)),
+      ...listeners,
+    );
   }
 
   /** A test may hold the board as the timer icon would. */

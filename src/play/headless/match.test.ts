@@ -47,8 +47,9 @@ describe('whole levels', () => {
     expect(playMatch(config, placement)).toEqual({ won, stepsUsed, haresEaten, predatorsLost });
   });
 
+  // Its roaming hare goes where the try's own chance sends it: with this seed the hunt is won in 9 steps.
   it('the demo level is won by its own predators', () => {
-    expect(playMatch(DEMO_LEVEL, [])).toMatchObject({ won: true, stepsUsed: 9 });
+    expect(playMatch(DEMO_LEVEL, [], { seed: 3 })).toMatchObject({ won: true, stepsUsed: 9 });
   });
 
   it.each([

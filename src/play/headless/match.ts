@@ -9,7 +9,7 @@ import type { Campaign } from '../../campaign/campaign';
 import type { LevelConfig } from '../../levels/levelConfig';
 import type { PredatorName } from '../../rules/rules';
 import { buildBoard, fixTurnOrder } from '../huntSetup';
-import { dropAt, newPlacementRound, type Placement } from '../placement';
+import { dropAll, newPlacementRound, type Placement } from '../placement';
 import { type SettledTry, settleTry } from '../settleTry';
 import { updatePlayFrame } from '../turnLoop';
 import { HeadlessScene, type MatchResult } from './headlessScene';
@@ -21,7 +21,7 @@ export interface MatchOptions {
   fast?: boolean;
   /** Where in the beat periods the hunt starts, in ms of the wall clock (0 starts on a period's edge). */
   phase?: number;
-  /** Seed of the random source (roaming hares, looks). */
+  /** Seed of the try's own chance (roaming hares) and, apart, of the looks'. */
   seed?: number;
   /** Build the level as in the finale: its own creatures red. */
   redFoes?: boolean;
@@ -84,15 +84,17 @@ function runMatch(
 ): SettledMatch {
   const huntStart = CLOCK_ORIGIN_MS + (options.phase ?? 0);
   stage.now = huntStart - BEGIN_ANNOUNCEMENT_MS;
-  const hunt = newHunt({ maxSteps: level.maxSteps, redFoes: options.redFoes ?? false });
+  // The try's own chance, apart from the looks', as the play screen gives every try.
+  const hunt = newHunt({
+    maxSteps: level.maxSteps,
+    redFoes: options.redFoes ?? false,
+    random: seededRandom(options.seed ?? 1),
+  });
   const scene = new HeadlessScene(stage, hunt, options.onDecided);
   buildBoard(scene, level.grid);
   // The match begins at the last of its placements, whatever the level asks for (tools check that apart).
   const round = newPlacementRound({ maxPlaceable: placement.length, speciesPlaceable: [true, true, true] }, hunt);
-  for (const { kind, col, row } of placement) {
-    const outcome = dropAt(round, scene, kind, col, row);
-    if ('refused' in outcome) throw new Error(`cannot place a ${kind} at ${col},${row}: ${outcome.refused}`);
-  }
+  dropAll(round, scene, placement);
   fixTurnOrder(hunt);
   if (options.fast) {
     hunt.clockSetting = 0;

@@ -6,11 +6,13 @@ import { seams, seededRandom } from '../../app/seams';
 import type { Entity } from '../../board/entity';
 import type { Foe } from '../../board/foe';
 import { type Hunt, newHunt } from '../../board/hunt';
+import type { TryRecord } from '../../board/tryRecord';
 import type { PredatorName } from '../../rules/rules';
 import { HeadlessScene } from '../headless/headlessScene';
 import { FRAME_MS } from '../headless/match';
 import { buildBoard, fixTurnOrder } from '../huntSetup';
 import { dropAt, newPlacementRound, type PlacementRound, startHunt } from '../placement';
+import { TryRecorder } from '../tryRecord/tryRecorder';
 import { runTurnForNpcs, updatePlayFrame } from '../turnLoop';
 
 export interface BoardOptions {
@@ -29,11 +31,20 @@ export class TestBoard {
   readonly hunt: Hunt;
   /** Open-ended: a test board places as many predators as it likes, and begins when it says so. */
   readonly round: PlacementRound;
+  /** The try's record, written as the hunt's events come. */
+  readonly recorder: TryRecorder;
 
   constructor(rows: readonly string[], options: BoardOptions = {}) {
     const maxSteps = options.maxSteps ?? 20;
     this.hunt = newHunt({ maxSteps, redFoes: options.endgame ?? false });
-    this.scene = new HeadlessScene(this.stage, this.hunt);
+    const grid = rows.map((row) => row.padEnd(4, 'x').split(''));
+    while (grid.length < 6) grid.push(['x', 'x', 'x', 'x']);
+    this.recorder = new TryRecorder(this.hunt, {
+      level: { grid, maxSteps, maxPlaceable: 24, speciesPlaceable: [true, true, true] },
+      redFoes: options.endgame ?? false,
+      seed: options.seed ?? 1,
+    });
+    this.scene = new HeadlessScene(this.stage, this.hunt, undefined, [this.recorder.events]);
     this.round = newPlacementRound(
       { maxPlaceable: Number.POSITIVE_INFINITY, speciesPlaceable: [true, true, true] },
       this.hunt,
@@ -45,9 +56,7 @@ export class TestBoard {
     seams.now = () => this.stage.now;
     seams.random = seededRandom(options.seed ?? 1);
     this.stage.now = options.now ?? 100_000;
-    const level = { grid: rows.map((row) => row.padEnd(4, 'x').split('')) };
-    while (level.grid.length < 6) level.grid.push(['x', 'x', 'x', 'x']);
-    buildBoard(this.scene, level.grid);
+    buildBoard(this.scene, grid);
   }
 
   /** Active pieces standing in the cell, in arrival order. */
@@ -78,8 +87,18 @@ export class TestBoard {
   beginHunt(): this {
     startHunt(this.round);
     fixTurnOrder(this.hunt);
+    this.recorder.opened(this.round.placed);
     this.hunt.gameStarted = true;
+    this.recorder.started();
     return this;
+  }
+
+  /** Frames until the try is decided; its record. */
+  playOut(limit = 60 * 60 * 10): TryRecord {
+    for (let count = 0; count < limit && !this.hunt.decided; count++) this.frame();
+    const { record } = this.recorder;
+    if (!record) throw new Error('the try was not decided');
+    return record;
   }
 
   /** What a step beat does before its step: every sprite snapped, every meeting settled. */

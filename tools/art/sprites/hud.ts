@@ -27,7 +27,7 @@ import {
 const { paper, ink, accent } = palette.hud;
 
 /** A round parchment button in a dark wooden rim: the common face of the HUD's buttons. */
-function badge(ctx: Ctx, rnd: Rng, cx: number, cy: number, r: number): Path2D {
+export function badge(ctx: Ctx, rnd: Rng, cx: number, cy: number, r: number): Path2D {
   const rim = ellipsePath(cx, cy, r, r);
   part(ctx, rim, glow(ctx, cx, cy, r * 0.7, r, '#6a4a32', '#4a3224', '#2a1c16'));
   rimLight(ctx, rim, 1.5, 2, 'rgba(240, 200, 150, 0.45)');
@@ -68,11 +68,11 @@ function badge(ctx: Ctx, rnd: Rng, cx: number, cy: number, r: number): Path2D {
   return face;
 }
 
-function outlined(width: number, height: number, draw: (ctx: Ctx) => void): Canvas {
+export function outlined(width: number, height: number, draw: (ctx: Ctx) => void): Canvas {
   return withOutline(supersampled(width, height, draw), { width: 1.3, alpha: 0.8 });
 }
 
-function chevron(ctx: Ctx, x: number, y: number, size: number, colour: string): void {
+export function chevron(ctx: Ctx, x: number, y: number, size: number, colour: string): void {
   ctx.save();
   ctx.fillStyle = colour;
   ctx.beginPath();
@@ -169,7 +169,7 @@ export function spawnerSheet(): Canvas {
   );
 }
 
-function arrowHead(ctx: Ctx, x: number, y: number, angle: number, size: number): void {
+export function arrowHead(ctx: Ctx, x: number, y: number, angle: number, size: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(angle);

@@ -22,6 +22,7 @@ import {
   tutorialIcon,
 } from './hud.ts';
 import { blank, bones, bush, fungus, ripples, rocks, tallGrass, tree } from './props.ts';
+import { replaySheet } from './replayIcons.ts';
 
 /** Every picture this tool owns, by catalogue key. */
 export const SPRITE_FILES: readonly { key: string; draw: () => Canvas }[] = [
@@ -56,6 +57,7 @@ export const SPRITE_FILES: readonly { key: string; draw: () => Canvas }[] = [
   { key: 'pen_icon', draw: penIcon },
   { key: 'soundSwitch', draw: soundSwitchSheet },
   { key: 'chapterMap', draw: chapterMapIcon },
+  { key: 'replayIcons', draw: replaySheet },
 ];
 
 function main(): void {
