@@ -30,10 +30,14 @@ export function missingFromCaches(keys: typeof CATALOGUE_KEYS): string[] {
   return window.vellamund?.view.missingAssets(keys) ?? ['no game'];
 }
 
+/** Every file of the catalogue has come in or failed, the ones that load behind the title too. */
+export function catalogueSettled(): boolean {
+  return window.vellamund?.view.filesToCome.length === 0;
+}
+
 /** Keys of the asset catalogue that are not in Phaser's caches: failed to load or to decode. */
 export async function missingAssets(page: Page): Promise<string[]> {
-  // Asked once the files that load behind the title have come in.
-  await page.waitForFunction(() => window.vellamund?.view.filesToCome.length === 0, null, { timeout: 30_000 });
+  await page.waitForFunction(catalogueSettled, null, { timeout: 30_000 });
   return page.evaluate(missingFromCaches, CATALOGUE_KEYS);
 }
 

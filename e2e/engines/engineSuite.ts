@@ -7,7 +7,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FINALE_PROOFS, TUTORIAL_PROOFS } from '../../src/levels/builtin/testing/proofs';
 import { dragPath, overCell, SPAWNER_HOME } from '../canvasInput';
-import { CATALOGUE_KEYS, distinctColours, missingFromCaches, SOUND_COUNT, soundsKept } from '../checks';
+import {
+  CATALOGUE_KEYS,
+  catalogueSettled,
+  distinctColours,
+  missingFromCaches,
+  SOUND_COUNT,
+  soundsKept,
+} from '../checks';
 import { TEST_CLOCK_STEPS } from '../harness';
 import { LOW_TAP, placementOf, placingOpen, savedRecord, titleGreets } from '../playerSteps';
 import { type Desktop, startDesktop } from './desktop';
@@ -63,6 +70,7 @@ export function engineSuite(engine: Engine, open: (desktop: Desktop) => Promise<
     it('boots to the title with every catalogue key in the caches, and shows the opening page', async () => {
       await page.goto(`${server.url}#testClock=${TEST_CLOCK_STEPS}`);
       await page.waitFor(titleGreets, null, 60_000);
+      await page.waitFor(catalogueSettled, null, 60_000);
       expect(await page.evaluate(missingFromCaches, CATALOGUE_KEYS)).toEqual([]);
       expect(await page.evaluate(() => window.vellamund?.view.rendererType, null)).toBe(2);
       await keyMoment('1-title');
@@ -131,6 +139,7 @@ export function engineSuite(engine: Engine, open: (desktop: Desktop) => Promise<
       await server.close();
       await page.reload();
       await page.waitFor(sceneIs, 'Selection', 60_000);
+      await page.waitFor(catalogueSettled, null, 60_000);
       expect(await page.evaluate(missingFromCaches, CATALOGUE_KEYS)).toEqual([]);
       await keyMoment('8-offline-end-screen');
       await expectNoProblems();

@@ -344,7 +344,8 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   }
 
   private makeGuide(level: LevelConfig): void {
-    this.guide = newGuide(meetOnOpening(level, campaign, saveCardsSeen));
+    // A level played again from the chapter map was won, so what it brings in was met then.
+    this.guide = newGuide(this.played.replay ? [] : meetOnOpening(level, campaign, saveCardsSeen));
     this.guideCard = new GuideCardView(this);
     // Taps are read from the whole screen, so the card takes none and every control under it keeps working.
     this.input.on('pointerdown', (pointer: Phaser.Input.Pointer) => {
