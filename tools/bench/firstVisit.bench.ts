@@ -28,6 +28,9 @@ function kindOf(url: string): Kind {
   return 'page';
 }
 
+/** The page as the start probe leaves it. */
+type ProbedWindow = Window & { startProbe?: StartRecord };
+
 interface Bytes {
   /** Wire bytes by kind, fetched by the page or by the worker as it stores the game; what of it the worker fetched. */
   byKind: Record<Kind, number>;
@@ -79,7 +82,8 @@ function countBytes(context: BrowserContext): { bytes: Bytes; settle: () => Prom
 
 /** Waits for the title to take taps, then reads the start's moments; the scenes' own starts where the game says. */
 async function startOf(page: Page): Promise<Start> {
-  await page.waitForFunction(`'interactive' in (window.startProbe?.reached ?? {})`, null, {
+  // Predicates as functions: the page's content policy refuses a string evaluated in it.
+  await page.waitForFunction(() => 'interactive' in ((window as ProbedWindow).startProbe?.reached ?? {}), null, {
     timeout: 120_000,
     polling: 100,
   });
@@ -135,7 +139,7 @@ async function slowFirstVisit(harness: Harness): Promise<SlowVisit> {
   const stopTrace = await traceMarkedWork(cdp);
   await page.goto(harness.url);
   const start = await startOf(page);
-  await page.waitForFunction('window.startProbe.done', null, { timeout: 120_000, polling: 200 });
+  await page.waitForFunction(() => (window as ProbedWindow).startProbe?.done === true, null, { timeout: 120_000, polling: 200 });
   const work = await stopTrace();
   const during = work('vellamund:title', 'vellamund:loaded');
   const alone = work('vellamund:loaded', 'vellamund:alone');
