@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicyPlugin } from './build/contentPolicy.ts';
@@ -6,6 +7,15 @@ import { offlineCache } from './build/serviceWorker.ts';
 
 export default defineConfig({
   base: './',
+  resolve: {
+    // The framework's build without the Matter physics engine, which the game never uses: 33 KB less to fetch.
+    alias: [
+      {
+        find: /^phaser$/,
+        replacement: fileURLToPath(new URL('./node_modules/phaser/dist/phaser-arcade-physics.js', import.meta.url)),
+      },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {

@@ -25,9 +25,27 @@ export const CATALOGUE_KEYS = {
   sounds: [...TRACK_KEYS, ...sound_fx_to_load],
 };
 
-/** Keys of `keys` that are not in Phaser's caches: failed to load or to decode. */
+/**
+ * Keys of `keys` that are not in Phaser's caches: failed to load or to decode. The music of a phase the campaign is
+ * far from is not asked for until it nears it, so files still held back are left out (`heldFiles` names them).
+ */
 export function missingFromCaches(keys: typeof CATALOGUE_KEYS): string[] {
-  return window.vellamund?.view.missingAssets(keys) ?? ['no game'];
+  const view = window.vellamund?.view;
+  if (!view) return ['no game'];
+  const held = new Set(view.filesHeld);
+  const asked = (list: readonly string[]) => list.filter((key) => !held.has(key));
+  return view.missingAssets({ textures: asked(keys.textures), fonts: asked(keys.fonts), sounds: asked(keys.sounds) });
+}
+
+/** The files held back until the campaign nears them, sorted. */
+export function heldFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.vellamund?.view.filesHeld ?? [])].sort());
+}
+
+/** The catalogue's sounds the game has sent for: all but those held back. */
+export async function soundsSentFor(page: Page): Promise<string[]> {
+  const held = new Set(await heldFiles(page));
+  return CATALOGUE_KEYS.sounds.filter((key) => !held.has(key));
 }
 
 /** Every file of the catalogue has come in or failed, the ones that load behind the title too. */
@@ -41,10 +59,14 @@ export async function missingAssets(page: Page): Promise<string[]> {
   return page.evaluate(missingFromCaches, CATALOGUE_KEYS);
 }
 
-/** Whether the offline cache keeps `count` sounds: its worker keeps each as the game loads it, as the browser plays it. */
+/**
+ * Whether the offline cache keeps `count` sounds, less those still held back: its worker keeps each as the game
+ * loads it, as the browser plays it.
+ */
 export async function soundsKept(count: number): Promise<boolean> {
   if (!('caches' in window)) return false;
-  return (await (await caches.open('vellamund-sounds')).keys()).length >= count;
+  const held = window.vellamund?.view.filesHeld.length ?? 0;
+  return (await (await caches.open('vellamund-sounds')).keys()).length >= count - held;
 }
 
 /** Every track and effect of the game. */

@@ -2,13 +2,15 @@
 // phase still loading heard once it is in.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cataloguePlan } from '../src/screens/loading/cataloguePlan';
+import { TUTORIAL_PROOFS } from '../src/levels/builtin/testing/proofs';
+import { TUTORIAL_LEVELS } from '../src/levels/builtin/tutorialLevels';
+import { cataloguePlan, musicKeysOf, NEAR_THE_END } from '../src/screens/loading/cataloguePlan';
 import type { AssetKeys } from '../src/shell/testView';
 import { dragOnCanvas, overCell, SPAWNER_HOME } from './canvasInput';
-import { missingAssets } from './checks';
+import { heldFiles, missingAssets } from './checks';
 import { type Harness, newGameContext, startHarness, waitForScene, waitGameMs, watchProblems } from './harness';
 import { readStoryPage } from './journeySteps';
-import { freePlaySave, openFromModeChoice, waitForPlacing } from './playerSteps';
+import { freePlaySave, openFromModeChoice, place, savedRecord, tapIntoSavedLevel, waitForPlacing } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -112,8 +114,11 @@ describe('loading behind the splash', () => {
       catalogueFiles(),
     );
     expect(firstStart).toBeLessThan((await splashEnd(page)) - 1000);
-    // The other phases' music comes in behind the title; nothing is fetched twice.
+    // The rest comes in behind the title, but the music of the phases a new game is hours from waits for the
+    // campaign to near them; nothing is fetched twice.
     expect(await missingAssets(page)).toEqual([]);
+    expect(await heldFiles(page)).toEqual(musicKeysOf(['day', 'twilight']).sort());
+    expect(requested.filter((path) => /\/tracks\/(day|twilight)/.test(path))).toEqual([]);
     expect(requested.filter((path, at) => requested.indexOf(path) !== at)).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
@@ -140,6 +145,25 @@ describe('loading behind the splash', () => {
       'request failed: hud_pick.ogg',
       expect.stringMatching(/^request failed: pen\.(png|webp)$/),
     ]);
+    await context.close();
+  });
+
+  it("sends for the next chapter's music as the tutorial nears its end, the music beyond it still held", async () => {
+    const before = TUTORIAL_LEVELS.length - NEAR_THE_END;
+    const context = await newGameContext(harness, { Vellamund: savedRecord({ lastMapId: before }) });
+    const page = await context.newPage();
+    const requested = noteAssetRequests(page);
+    await page.goto(harness.url);
+    await tapIntoSavedLevel(page);
+    await waitForPlacing(page, before);
+    expect(await heldFiles(page)).toEqual(musicKeysOf(['day', 'twilight']).sort());
+    await place(page, TUTORIAL_PROOFS[before] ?? '');
+    await waitForPlacing(page, before + 1, 60_000);
+    // Free play, next after the tutorial, plays by day or by night.
+    expect(await heldFiles(page)).toEqual(musicKeysOf(['twilight']).sort());
+    expect(await missingAssets(page)).toEqual([]);
+    const dayTracks = requested.filter((path) => /\/tracks\/day\w+\.ogg$/.test(path));
+    expect(dayTracks.length).toBe(musicKeysOf(['day']).length);
     await context.close();
   });
 

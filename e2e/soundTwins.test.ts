@@ -2,8 +2,9 @@
 // and one that cannot play Ogg at all is sent the twins alone, and keeps them for an offline start.
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CATALOGUE_KEYS, missingAssets, SOUND_COUNT, soundsKept } from './checks';
+import { heldFiles, missingAssets, SOUND_COUNT, soundsKept, soundsSentFor } from './checks';
 import { type Harness, newGameContext, startHarness, waitForScene, watchProblems } from './harness';
+import { freePlaySave, QUICK_WIN } from './playerSteps';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -24,8 +25,8 @@ function watchSoundRequests(context: BrowserContext): { ogg: string[]; mp3: stri
 }
 
 /** A page of the game in a browser `prepare` makes: the title up, its sound requests and problems watched. */
-async function openTitle(prepare: (context: BrowserContext) => Promise<unknown>) {
-  const context = await newGameContext(harness);
+async function openTitle(prepare: (context: BrowserContext) => Promise<unknown>, storage?: Record<string, string>) {
+  const context = await newGameContext(harness, storage);
   await prepare(context);
   const requests = watchSoundRequests(context);
   const page = await context.newPage();
@@ -39,23 +40,28 @@ describe('sound where Ogg fails', () => {
   const soundName = (url: string) => url.replace(/.*\//, '').replace(/\.\w+$/, '');
 
   it('hears every effect and track from its MP3 twin when Ogg is claimed but does not decode', async () => {
-    // Like a web view whose Ogg support is only a claim: every Ogg file's bytes are refused at decoding.
-    const { context, page, requests, problems } = await openTitle((context) =>
-      context.addInitScript(() => {
-        const decode = BaseAudioContext.prototype.decodeAudioData;
-        BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ...rest) {
-          const magic = String.fromCharCode(...new Uint8Array(data.slice(0, 4)));
-          if (magic === 'OggS') return Promise.reject(new DOMException('Unable to decode audio data', 'EncodingError'));
-          return decode.call(this, data, ...(rest as []));
-        } as typeof decode;
-      }),
+    // Like a web view whose Ogg support is only a claim: every Ogg file's bytes are refused at decoding. In free
+    // play every phase's music is near, so every track of the game is sent for.
+    const { context, page, requests, problems } = await openTitle(
+      (context) =>
+        context.addInitScript(() => {
+          const decode = BaseAudioContext.prototype.decodeAudioData;
+          BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, data: ArrayBuffer, ...rest) {
+            const magic = String.fromCharCode(...new Uint8Array(data.slice(0, 4)));
+            if (magic === 'OggS')
+              return Promise.reject(new DOMException('Unable to decode audio data', 'EncodingError'));
+            return decode.call(this, data, ...(rest as []));
+          } as typeof decode;
+        }),
+      freePlaySave([QUICK_WIN]),
     );
     expect(
       await page.evaluate(() => document.createElement('audio').canPlayType('audio/ogg; codecs="vorbis"')),
     ).not.toBe('');
     // Every sound is in the game's cache, decoded from its twin.
     expect(await missingAssets(page)).toEqual([]);
-    expect(new Set(requests.mp3.map(soundName))).toEqual(new Set(CATALOGUE_KEYS.sounds));
+    expect(await heldFiles(page)).toEqual([]);
+    expect(new Set(requests.mp3.map(soundName))).toEqual(new Set(await soundsSentFor(page)));
     expect(problems).toEqual([]);
     await context.close();
   });

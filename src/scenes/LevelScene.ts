@@ -50,6 +50,7 @@ import { updatePlayFrame } from '../play/turnLoop';
 import type { PredatorName } from '../rules/rules';
 import { type EffectHandler, newEffectHandler } from '../screens/effects/effectHandler';
 import { dressPlayScreen } from '../screens/effects/playDressing';
+import { bringInMusicNear } from '../screens/loading/catalogueFiles';
 import { PhaserStage } from '../screens/phaserStage';
 import { levelLabel } from '../screens/progress/levelLabel';
 import { dropLastPlacement, type LastTryControls, makeLastTryControls } from '../screens/replay/lastTryControls';
@@ -156,6 +157,8 @@ export class LevelScene extends Phaser.Scene implements PlayScene, ShellScene {
   create(data?: LevelSceneData): void {
     const played = playedLevel(campaign);
     this.played = played;
+    // The music of the chapter the campaign nears comes in behind this level.
+    bringInMusicNear(campaign);
     const level = played.level ?? DEMO_LEVEL;
     this.stage = new PhaserStage(this);
     // Every try draws its own chance from a seed of its own, so its record can be played again.

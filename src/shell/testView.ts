@@ -22,7 +22,7 @@ import { EndScene } from '../scenes/EndScene';
 import { LevelScene } from '../scenes/LevelScene';
 import { StoryScene } from '../scenes/StoryScene';
 import { TitleScene } from '../scenes/TitleScene';
-import { catalogueUnsettled } from '../screens/loading/catalogueLoading';
+import { catalogueHeld, catalogueUnsettled } from '../screens/loading/catalogueLoading';
 import type { ChapterMapPage } from '../screens/progress/chapterMapPage';
 import type { ReplayView } from '../screens/replay/replayView';
 
@@ -317,6 +317,8 @@ export interface TestView {
   missingAssets(keys: AssetKeys): string[];
   /** Keys of the catalogue's files still loading or waiting to, behind the splash or the title. */
   readonly filesToCome: readonly string[];
+  /** Keys of the catalogue's files held back until the campaign nears them (music of a far phase). */
+  readonly filesHeld: readonly string[];
 }
 
 /** How many played effects and started scenes the view remembers. */
@@ -709,6 +711,9 @@ export function testView(game: Phaser.Game): TestView {
     },
     get filesToCome() {
       return catalogueUnsettled();
+    },
+    get filesHeld() {
+      return catalogueHeld();
     },
   };
 }

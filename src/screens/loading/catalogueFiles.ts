@@ -4,8 +4,16 @@ import Phaser from 'phaser';
 import type { LoadJob, LoadStage } from '../../app/loadQueue';
 import type { KeyValueStorage } from '../../app/storage';
 import { decodeWithTwin, offlineKeeperForThisVisit, soundSources } from '../../audio/soundTwins';
-import { beginCatalogueLoad, catalogueLoadBegun } from './catalogueLoading';
-import { type CatalogueFile, cataloguePlan, phasesAhead, savedPlace } from './cataloguePlan';
+import { beginCatalogueLoad, bringIn, catalogueLoadBegun } from './catalogueLoading';
+import {
+  type CatalogueFile,
+  cataloguePlan,
+  musicKeysOf,
+  type PlaceAhead,
+  phasesAhead,
+  phasesNear,
+  savedPlace,
+} from './cataloguePlan';
 
 /** The background's files ask the browser to let everything else go first. */
 const PRIORITY: Record<LoadStage, 'high' | 'low'> = { first: 'high', later: 'low' };
@@ -66,7 +74,9 @@ const texture = (source: Picture) => source as HTMLImageElement;
 
 /** The job that loads `file` into `game`; it fails, and adds nothing, when the file cannot be had. */
 export function catalogueJob(game: Phaser.Game, file: CatalogueFile): LoadJob {
-  const { key, stage } = file;
+  const { key } = file;
+  // A held file, once sent for, loads in the background.
+  const stage: LoadStage = file.stage === 'held' ? 'later' : file.stage;
   switch (file.kind) {
     case 'image':
       return {
@@ -92,13 +102,18 @@ export function catalogueJob(game: Phaser.Game, file: CatalogueFile): LoadJob {
   }
 }
 
+/** Sends for the music of the phases the campaign is now near, in the background; what is in or loading stays. */
+export function bringInMusicNear(place: PlaceAhead): void {
+  bringIn(musicKeysOf(phasesNear(place)));
+}
+
 /** Begins the load of the whole catalogue into `game`, once a game: a second call changes nothing. */
 export function startCatalogueLoading(game: Phaser.Game, storage: KeyValueStorage | null): void {
   if (catalogueLoadBegun()) return;
   const withSounds = webAudioOf(game) !== null;
-  const plan = cataloguePlan(phasesAhead(savedPlace(storage)), withSounds);
-  beginCatalogueLoad(
-    plan.map((file) => catalogueJob(game, file)),
-    withSounds,
-  );
+  const place = savedPlace(storage);
+  const plan = cataloguePlan(phasesAhead(place), withSounds, phasesNear(place));
+  const jobsOf = (held: boolean) =>
+    plan.filter((file) => (file.stage === 'held') === held).map((file) => catalogueJob(game, file));
+  beginCatalogueLoad(jobsOf(false), withSounds, jobsOf(true));
 }

@@ -1,6 +1,7 @@
 // The one load of the catalogue: the splash begins it as soon as its own files are in, the loader scene waits only
-// for what the first screens need, and the rest goes on in the background behind the title. Nothing here belongs to
-// a scene, so a scene that stops loses none of it. (What loading a file means is catalogueFiles.ts.)
+// for what the first screens need, the rest goes on in the background behind the title, and music the campaign is
+// far from waits until it comes near or a track of it is asked for. Nothing here belongs to a scene, so a scene that
+// stops loses none of it. (What loading a file means is catalogueFiles.ts.)
 import { type LoadJob, LoadQueue } from '../../app/loadQueue';
 import { awaitTracks } from '../../audio/music';
 
@@ -9,6 +10,8 @@ const LIMITS = { first: 6, later: 1 } as const;
 
 interface CatalogueLoading {
   queue: LoadQueue | null;
+  /** Jobs held back, by key, until something asks for them. */
+  held: Map<string, LoadJob>;
   /** The sounds come through this load; without Web Audio the framework's loader brings them instead. */
   withSounds: boolean;
   /** Resolved once every file has loaded or failed. */
@@ -21,7 +24,7 @@ function startValues(): CatalogueLoading {
   const settled = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  return { queue: null, withSounds: false, settled, settle };
+  return { queue: null, held: new Map(), settled, settle, withSounds: false };
 }
 
 const loading: CatalogueLoading = startValues();
@@ -31,14 +34,20 @@ export function catalogueLoadBegun(): boolean {
   return loading.queue !== null;
 }
 
-/** Begins the load of `jobs`; `withSounds` says whether the sounds are among them. */
-export function beginCatalogueLoad(jobs: readonly LoadJob[], withSounds: boolean): void {
+/**
+ * Begins the load of `jobs`; `withSounds` says whether the sounds are among them. The `held` jobs wait until
+ * `bringIn` names them, or a track of theirs is asked for.
+ */
+export function beginCatalogueLoad(jobs: readonly LoadJob[], withSounds: boolean, held: readonly LoadJob[] = []): void {
   if (loading.queue) return;
   const queue = new LoadQueue(LIMITS);
   loading.queue = queue;
   loading.withSounds = withSounds;
-  // A track still on its way waits in the music queue; one that failed is silence, as it always was.
+  for (const job of held) loading.held.set(job.key, job);
+  // A track still on its way, or held back and now sent for, waits in the music queue; one that failed is silence,
+  // as it always was.
   awaitTracks((key) => {
+    bringIn([key]);
     const state = queue.state(key);
     return state === 'waiting' || state === 'loading';
   });
@@ -46,6 +55,19 @@ export function beginCatalogueLoad(jobs: readonly LoadJob[], withSounds: boolean
     if (queue.isSettled()) loading.settle();
   });
   queue.add(jobs);
+}
+
+/** Sends for the held files among `keys`, in the background; the others are loading or in already. */
+export function bringIn(keys: readonly string[]): void {
+  const jobs = keys.flatMap((key) => loading.held.get(key) ?? []);
+  if (jobs.length === 0 || !loading.queue) return;
+  for (const job of jobs) loading.held.delete(job.key);
+  loading.queue.add(jobs);
+}
+
+/** Keys of the files held back, not yet sent for. */
+export function catalogueHeld(): string[] {
+  return [...loading.held.keys()];
 }
 
 /** Whether every file the title and the first level need has loaded or failed. */
@@ -63,7 +85,7 @@ export function catalogueUnsettled(): string[] {
   return loading.queue?.unsettled() ?? [];
 }
 
-/** Resolves once every file of the catalogue has loaded or failed. */
+/** Resolves once every file sent for at the start has loaded or failed. */
 export function catalogueSettled(): Promise<void> {
   return loading.settled;
 }

@@ -5,7 +5,9 @@ import type { KeyValueStorage } from '../../app/storage';
 import { AMBIENT_KEYS, MUSIC_KEYS, sound_fx_to_load, TRACK_KEYS } from '../../audio/soundList';
 import { Campaign } from '../../campaign/campaign';
 import { buildSaveRecord } from '../../campaign/save/save';
-import { cataloguePlan, phasesAhead, savedPlace } from './cataloguePlan';
+import { FINALE_LEVELS } from '../../levels/builtin/finaleLevels';
+import { TUTORIAL_LEVELS } from '../../levels/builtin/tutorialLevels';
+import { cataloguePlan, NEAR_THE_END, phasesAhead, phasesNear, savedPlace } from './cataloguePlan';
 
 function storageHolding(record: Record<string, unknown> | string | null): KeyValueStorage {
   const text = record === null || typeof record === 'string' ? record : JSON.stringify(record);
@@ -48,12 +50,42 @@ describe('the phases whose music loads first', () => {
   });
 });
 
+describe('the phases the campaign is near', () => {
+  const tutorialEnd = TUTORIAL_LEVELS.length - NEAR_THE_END;
+  const finaleEnd = FINALE_LEVELS.length - NEAR_THE_END;
+  const freePlay = { didTutorial: true, inTutorial: false };
+  it.each([
+    ['a new game: the tutorial only', {}, ['night']],
+    ['the tutorial short of its last levels', { lastMapId: tutorialEnd }, ['night']],
+    ['the tutorial in its last levels: free play next', { lastMapId: tutorialEnd + 1 }, ['day', 'night']],
+    ['free play: the finale may come with any win', freePlay, ['day', 'night', 'twilight']],
+    ['the tutorial played again: as free play', { didTutorial: true, inTutorial: true }, ['day', 'night', 'twilight']],
+    ['the finale short of its last levels', { ...freePlay, inEndgame: true, lastMapId: finaleEnd }, ['twilight']],
+    [
+      'the finale in its last levels: the new campaign next',
+      { ...freePlay, inEndgame: true, lastMapId: finaleEnd + 1 },
+      ['night', 'twilight'],
+    ],
+    ['the finale done', { ...freePlay, didEndgame: true }, ['night']],
+  ] as const)('%s', (_label, fields, phases) => {
+    expect(phasesNear(savedPlace(storageHolding(record(fields))))).toEqual(phases);
+  });
+});
+
 describe('the load plan', () => {
-  const keysOf = (files: ReturnType<typeof cataloguePlan>, stage: 'first' | 'later') =>
+  const keysOf = (files: ReturnType<typeof cataloguePlan>, stage: 'first' | 'later' | 'held') =>
     files.filter((file) => file.stage === stage).map((file) => file.key);
 
-  it('loads every picture, effect, ambient loop and the first phases first, the other music after', () => {
-    const plan = cataloguePlan(['day', 'night'], true);
+  it('holds back the music of the phases neither ahead nor near', () => {
+    const music = (phase: string) => MUSIC_KEYS.filter((key) => key.startsWith(phase));
+    const nearEnd = cataloguePlan(['night'], true, ['day', 'night']);
+    expect(keysOf(nearEnd, 'later')).toEqual(music('day'));
+    expect(keysOf(nearEnd, 'held')).toEqual(music('twilight'));
+    expect(keysOf(cataloguePlan(['night'], true), 'held')).toEqual([...music('day'), ...music('twilight')]);
+  });
+
+  it('loads every picture, effect, ambient loop and the first phases first, the near music after', () => {
+    const plan = cataloguePlan(['day', 'night'], true, ['day', 'night', 'twilight']);
     const pictures = [...IMAGES, ...SHEETS_TO_LOAD].map((asset) => asset.key);
     const music = (phase: string) => MUSIC_KEYS.filter((key) => key.startsWith(phase));
     expect(keysOf(plan, 'first')).toEqual([
