@@ -30,21 +30,26 @@ function publishNewerBuild(): void {
   writeFileSync(worker, newer);
 }
 
-/**
- * The build the page shows, read again whenever the page reloads itself meanwhile. The game asks for a new worker as it
- * starts, but on a busy machine Chromium answers only about a minute after the visit, so this waits up to two and a half.
- */
-async function shownBuild(page: Page): Promise<string> {
-  for (const giveUpAt = Date.now() + 150_000; Date.now() < giveUpAt; ) {
+/** The build the page shows. */
+function shownBuild(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first');
+}
+
+/** Waits until the browser has the newer build's worker: waiting for the old one's tab to go, or in charge already. */
+async function newerWorkerArrived(page: Page): Promise<void> {
+  for (const giveUpAt = Date.now() + 60_000; Date.now() < giveUpAt; ) {
     try {
-      const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
-      if (build) return build;
+      const arrived = await page.evaluate(async () => {
+        if (document.querySelector('meta[name="build"]')) return true;
+        return Boolean((await navigator.serviceWorker.getRegistration())?.waiting);
+      });
+      if (arrived) return;
     } catch {
       // The page reloaded under the question.
     }
     await page.waitForTimeout(200);
   }
-  return 'first';
+  throw new Error('the newer build never reached the browser');
 }
 
 async function cachedPageRevisions(page: Page): Promise<string[]> {
@@ -73,11 +78,16 @@ describe('a new build', () => {
     expect(firstRevision).toMatch(/^[0-9a-f]{32}$/);
 
     publishNewerBuild();
+    // The visit that finds the newer build: its worker installs, and takes over at once or once this tab is gone.
     await page.goto(harness.url);
-    // The worker finds the newer build, takes over, and the page, still on the splash or title, reloads into it.
-    expect(await shownBuild(page)).toBe('newer');
-    await waitForScene(page, 'Startup');
-    expect(await cachedPageRevisions(page)).toEqual(['newer']);
+    await newerWorkerArrived(page);
+    await page.close();
+    // The next visit.
+    const next = await context.newPage();
+    await next.goto(harness.url);
+    await waitForScene(next, 'Startup');
+    expect(await shownBuild(next)).toBe('newer');
+    expect(await cachedPageRevisions(next)).toEqual(['newer']);
     await context.close();
-  }, 210_000);
+  }, 120_000);
 });

@@ -139,7 +139,10 @@ async function slowFirstVisit(harness: Harness): Promise<SlowVisit> {
   const stopTrace = await traceMarkedWork(cdp);
   await page.goto(harness.url);
   const start = await startOf(page);
-  await page.waitForFunction(() => (window as ProbedWindow).startProbe?.done === true, null, { timeout: 120_000, polling: 200 });
+  await page.waitForFunction(() => (window as ProbedWindow).startProbe?.done === true, null, {
+    timeout: 120_000,
+    polling: 200,
+  });
   const work = await stopTrace();
   const during = work('vellamund:title', 'vellamund:loaded');
   const alone = work('vellamund:loaded', 'vellamund:alone');
