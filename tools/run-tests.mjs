@@ -75,6 +75,8 @@ function vitestInBackground(label, extraArgs) {
   };
 }
 
+const UPDATE_TEST = 'e2e/update.test.ts';
+
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['biome', 'check', '.']);
 vitestRun('unit tests', []);
@@ -83,8 +85,11 @@ check('soak', 'npx', ['tsx', 'tools/soak/main.ts', '--matches', '400']);
 if (run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   // Firefox and WebKit run beside the Chromium tests, in browsers and on displays of their own.
   const engines = vitestInBackground('browser tests in Firefox and WebKit', ['--config', 'vitest.engines.config.ts']);
-  vitestRun('browser tests', ['--config', 'vitest.e2e.config.ts']);
+  vitestRun('browser tests', ['--config', 'vitest.e2e.config.ts', '--exclude', UPDATE_TEST]);
   await engines();
+  // Chromium asks the server for a newer worker only when it gets round to it: on a machine as busy as the suite
+  // makes it, a minute or more after the visit. The update test runs last, alone, as a player's browser would.
+  vitestRun('the update test', ['--config', 'vitest.e2e.config.ts', UPDATE_TEST]);
 } else {
   failed += 1;
 }
