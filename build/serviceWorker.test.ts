@@ -1,6 +1,3 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getManifest } from 'workbox-build';
 import { IMAGES, SHEETS_TO_LOAD, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../src/app/assets';
@@ -31,32 +28,5 @@ describe('the files the service worker keeps', () => {
       ...sound_fx_to_load.flatMap((key) => [sfxPath(key), sfxPath(key, SOUND_TWIN_EXTENSION)]),
     ];
     expect(sounds.filter((file) => kept.has(file))).toEqual([]);
-  });
-});
-
-describe('the revisions the worker checks its files by', () => {
-  it('are given to every file but the scripts whose names carry their hash', async () => {
-    const dist = mkdtempSync(join(tmpdir(), 'vellamund-sw-'));
-    const files = ['index.html', 'assets/index-BJhRdYz6.js', 'assets/phaser-Blpn-F1L.js', 'assets/images/hud/pen.webp'];
-    for (const file of files) {
-      mkdirSync(dirname(join(dist, file)), { recursive: true });
-      writeFileSync(join(dist, file), file);
-    }
-    try {
-      const { manifestEntries } = await getManifest({
-        globDirectory: dist,
-        globPatterns: offlineCache.globPatterns,
-        dontCacheBustURLsMatching: offlineCache.dontCacheBustURLsMatching,
-      });
-      const revised = Object.fromEntries((manifestEntries ?? []).map((entry) => [entry.url, entry.revision !== null]));
-      expect(revised).toEqual({
-        'index.html': true,
-        'assets/index-BJhRdYz6.js': false,
-        'assets/phaser-Blpn-F1L.js': false,
-        'assets/images/hud/pen.webp': true,
-      });
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
   });
 });

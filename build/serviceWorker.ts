@@ -11,9 +11,6 @@ export const offlineCache: Partial<GenerateSWOptions> = {
   globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
   // Every file today is far below Workbox's 2 MB default; a longer track must still never be left out unnoticed.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Only the build's own scripts carry their content's hash in their names; a picture keeps its name from build to
-  // build, so the worker checks it by a revision of its bytes, or an installed game would keep an old one for good.
-  dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
   // A new build takes over at once and drops the caches of the builds before it.
   skipWaiting: true,
   clientsClaim: true,

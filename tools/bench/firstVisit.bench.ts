@@ -9,6 +9,8 @@ import type { SceneKey } from '../../src/app/constants';
 import { startBuiltHarness } from './browser/built';
 import { type MarkedWork, traceMarkedWork } from './browser/frameTrace';
 import { READ_START, START_PROBE, type StartRecord, TITLE_ALONE_MS } from './browser/pageProbes';
+import { freePlayListSave } from './browser/playDriver';
+import { finaleLevel } from './browser/provenLevels';
 import { median } from './browser/stats';
 
 const RUNS = 3;
@@ -48,11 +50,25 @@ interface Start {
   interactive: number;
 }
 
-async function newVisitor(harness: Harness, serviceWorkers: 'allow' | 'block' = 'allow'): Promise<BrowserContext> {
+async function newVisitor(
+  harness: Harness,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+  storage?: Record<string, string>,
+): Promise<BrowserContext> {
   const context = await harness.browser.newContext({ viewport: { width: 540, height: 960 }, serviceWorkers });
+  if (storage)
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
   await context.addInitScript({ content: START_PROBE });
   return context;
 }
+
+/**
+ * A free-play player: the title waits for the day's and the night's music, and the finale's, near from there,
+ * loads behind it.
+ */
+const FREE_PLAYER = freePlayListSave([finaleLevel(0).config, finaleLevel(1).config], 1);
 
 /** Counts every response that crosses the wire in `context` as it finishes; `settle` waits for the counts. */
 function countBytes(context: BrowserContext): { bytes: Bytes; settle: () => Promise<unknown> } {
@@ -129,9 +145,9 @@ interface SlowVisit {
   alone: MarkedWork;
 }
 
-async function slowFirstVisit(harness: Harness): Promise<SlowVisit> {
+async function slowFirstVisit(harness: Harness, storage?: Record<string, string>): Promise<SlowVisit> {
   // The emulation slows the page's own requests only: a worker would fetch beside it at full speed.
-  const context = await newVisitor(harness, 'block');
+  const context = await newVisitor(harness, 'block', storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -196,16 +212,16 @@ function reportStarts(label: string, starts: readonly Start[], goal: number): vo
   );
 }
 
-function reportBackground(visits: readonly SlowVisit[]): void {
+function reportBackground(label: string, visits: readonly SlowVisit[]): void {
   const loading = visits.filter((visit) => visit.record.during.length > 0);
   if (loading.length === 0) {
-    console.log('background loading on the title: none, every file was in when the title took taps');
+    console.log(`background loading on the title, ${label}: none, every file was in when the title took taps`);
     return;
   }
   const all = (pick: (visit: SlowVisit) => readonly number[]) => loading.flatMap((visit) => [...pick(visit)]);
   const frames = all((visit) => visit.record.during);
   console.log(
-    `background loading on the title, first visit over the slow link (${loading.length} visits, ${frames.length} ` +
+    `background loading on the title, ${label} (${loading.length} visits, ${frames.length} ` +
       `frames; aim: no frame over ${FRAME_GOAL_MS} ms): longest main-thread task ` +
       `${millis(longest(all((visit) => visit.during.tasks)))} of CPU time, longest frame callback ` +
       `${millis(longest(all((visit) => visit.during.frames)))}; wall clock between frames: median ` +
@@ -239,7 +255,15 @@ export async function run(): Promise<void> {
       GOALS_S.slow,
     );
     reportStarts('repeat visit from the service worker', await repeatVisits(harness), GOALS_S.repeat);
-    reportBackground(slow);
+    reportBackground('first visit over the slow link', slow);
+    const freePlayer: SlowVisit[] = [];
+    for (let i = 0; i < RUNS; i++) freePlayer.push(await slowFirstVisit(harness, FREE_PLAYER));
+    reportStarts(
+      "a free-play player's visit over the slow link",
+      freePlayer.map((visit) => visit.start),
+      GOALS_S.slow,
+    );
+    reportBackground("a free-play player's visit over the slow link, the finale's music behind the title", freePlayer);
   } finally {
     await harness.close();
   }
