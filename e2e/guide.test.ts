@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelConfig } from '../src/levels/levelConfig';
 import { FIRST_MEETING_CARDS } from '../src/play/firstMeetings';
-import { overCell, SPAWNER_HOME } from './canvasInput';
+import { dragOnCanvas, overCell, SPAWNER_HOME, tapOnCanvas } from './canvasInput';
 import { type Harness, prepareContext, startHarness, watchProblems } from './harness';
 import {
   freePlaySave,
@@ -14,7 +14,6 @@ import {
   tapIntoSavedLevel,
   waitForPlacing,
 } from './playerSteps';
-import { fingerOn } from './touchInput';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -31,7 +30,7 @@ async function openPhone(storage: Record<string, string>) {
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(harness.url);
-  return { context, page, problems, finger: await fingerOn(page) };
+  return { context, page, problems };
 }
 
 const card = (page: Page) => page.evaluate(() => window.vellamund?.view.play?.guideCard ?? null);
@@ -54,41 +53,41 @@ const FIELD: LevelConfig = {
 
 describe('the guide on the board', () => {
   it('a tap on a cell shows its card, the next tap puts it away, and a drag still places', async () => {
-    const { context, page, problems, finger } = await openPhone(
+    const { context, page, problems } = await openPhone(
       freePlaySave([FIELD, FIELD], { cardsSeen: FIRST_MEETING_CARDS }),
     );
     await openFromModeChoice(page);
     await waitForPlacing(page, 1);
     expect(await card(page)).toBeNull();
 
-    await finger.tap(onCell(1, 2));
+    await tapOnCanvas(page, onCell(1, 2));
     await cardUp(page, 'tree');
     expect(await card(page)).toMatchObject({ name: 'Tree', firstMeeting: false, picture: ['tree'] });
-    await finger.tap(onCell(1, 0));
+    await tapOnCanvas(page, onCell(1, 0));
     await cardUp(page, null);
-    await finger.tap(onCell(1, 0));
+    await tapOnCanvas(page, onCell(1, 0));
     await cardUp(page, 'hare');
 
     // With the hare's card up, a drag of a spawner places as ever and puts the card away.
-    await finger.drag(SPAWNER_HOME.turtle, overCell(0, 3));
+    await dragOnCanvas(page, SPAWNER_HOME.turtle, overCell(0, 3));
     await page.waitForFunction(() => window.vellamund?.view.play?.placed.length === 1, null, { timeout: 5000 });
     expect(await placed(page)).toEqual([{ name: 'turtle', col: 0, row: 3 }]);
     expect(await card(page)).toBeNull();
 
     // Taps show cards and place nothing: a placed predator's own card, open ground's.
-    await finger.tap(onCell(0, 3));
+    await tapOnCanvas(page, onCell(0, 3));
     await cardUp(page, 'turtle');
-    await finger.tap(onCell(0, 3));
+    await tapOnCanvas(page, onCell(0, 3));
     await cardUp(page, null);
-    await finger.tap(onCell(3, 5));
+    await tapOnCanvas(page, onCell(3, 5));
     await cardUp(page, 'ground');
     expect(await page.evaluate(() => window.vellamund?.view.hunt?.currentPool)).toBe(1);
 
     // The last placement ends placing: the card goes, and a tap shows none.
-    await finger.drag(SPAWNER_HOME.snake, overCell(2, 4));
+    await dragOnCanvas(page, SPAWNER_HOME.snake, overCell(2, 4));
     await page.waitForFunction(() => window.vellamund?.view.play?.placed.length === 2, null, { timeout: 5000 });
     await cardUp(page, null);
-    await finger.tap(onCell(1, 2));
+    await tapOnCanvas(page, onCell(1, 2));
     await page.waitForTimeout(300);
     expect(await card(page)).toBeNull();
     expect(problems).toEqual([]);
@@ -97,14 +96,14 @@ describe('the guide on the board', () => {
 
   it('a level opens with the card of what it brings in, once: the save remembers it', async () => {
     const seen = FIRST_MEETING_CARDS.filter((name) => name !== 'hole');
-    const { context, page, problems, finger } = await openPhone({
+    const { context, page, problems } = await openPhone({
       Vellamund: savedRecord({ lastMapId: 17, cardsSeen: seen }),
     });
     await tapIntoSavedLevel(page);
     await waitForPlacing(page, 17);
     expect(await card(page)).toMatchObject({ card: 'hole', name: 'Eel Hole', firstMeeting: true });
     expect((await storedRecord(page))?.cardsSeen).toEqual([...seen, 'hole']);
-    await finger.tap({ x: 270, y: 430 });
+    await tapOnCanvas(page, { x: 270, y: 430 });
     await cardUp(page, null);
 
     await page.reload();
