@@ -1,12 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { assetRevisions } from './build/assetRevisions.ts';
 import { contentPolicyPlugin } from './build/contentPolicy.ts';
 import { webAppManifest } from './build/manifest.ts';
 import { offlineCache } from './build/serviceWorker.ts';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
+  // The production build asks for each picture and font by a revision of its bytes; the development server, which
+  // keeps no offline copy, by its name alone.
+  define: { __ASSET_REVISIONS__: JSON.stringify(command === 'build' ? assetRevisions('public') : {}) },
   resolve: {
     // The framework's build without the Matter physics engine, which the game never uses: 33 KB less to fetch.
     alias: [
@@ -41,4 +45,4 @@ export default defineConfig({
     // styles, so it serves the page without one.
     contentPolicyPlugin(),
   ],
-});
+}));

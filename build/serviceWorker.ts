@@ -1,6 +1,7 @@
 // What the service worker keeps, so the game starts and plays offline after one visit.
 import type { GenerateSWOptions } from 'workbox-build';
 import { SOUND_CACHE } from '../src/audio/soundList.ts';
+import { revisionsInAddresses } from './assetRevisions.ts';
 
 export const offlineCache: Partial<GenerateSWOptions> = {
   // Sounds are not in the list: a browser plays one of their two formats, and is sent that one alone.
@@ -11,6 +12,10 @@ export const offlineCache: Partial<GenerateSWOptions> = {
   globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
   // Every file today is far below Workbox's 2 MB default; a longer track must still never be left out unnoticed.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Only the build's own scripts carry their content's hash in their names. Pictures and fonts keep theirs, so the page
+  // asks for them with a revision of their bytes and the worker keeps them under that address.
+  dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
+  manifestTransforms: [revisionsInAddresses],
   // A new build takes over at once and drops the caches of the builds before it.
   skipWaiting: true,
   clientsClaim: true,

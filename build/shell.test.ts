@@ -7,7 +7,8 @@ const capacitor = JSON.parse(readFileSync(new URL('../capacitor.config.json', im
 
 describe('the phone shell and the installed web app', () => {
   it('pack the build the production build writes, under one name', () => {
-    expect(capacitor.webDir).toBe(viteConfig.build?.outDir);
+    const config = viteConfig({ command: 'build', mode: 'production' });
+    expect(capacitor.webDir).toBe(config.build?.outDir);
     expect(capacitor.appName).toBe(webAppManifest.name);
     expect(capacitor.appId).toMatch(/^[a-z][a-z0-9]*(\.[a-z][a-z0-9]*)+$/);
   });

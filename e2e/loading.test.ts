@@ -108,7 +108,7 @@ describe('loading behind the splash', () => {
         Math.min(
           ...performance
             .getEntriesByType('resource')
-            .filter((entry) => files.some((file) => entry.name.endsWith(file)))
+            .filter((entry) => files.some((file) => new URL(entry.name).pathname.endsWith(file)))
             .map((entry) => entry.startTime),
         ),
       catalogueFiles(),
@@ -129,7 +129,7 @@ describe('loading behind the splash', () => {
     const page = await context.newPage();
     const problems = watchProblems(page);
     const failedIn: string[] = [];
-    await page.route(/\/(pen\.(png|webp)|hud_pick\.ogg)$/, async (route) => {
+    await page.route(/\/(pen\.(png|webp)(\?v=\w+)?|hud_pick\.ogg)$/, async (route) => {
       failedIn.push(await page.evaluate(() => window.vellamund?.view.scene ?? ''));
       await route.abort();
     });
@@ -143,7 +143,7 @@ describe('loading behind the splash', () => {
       'console: Failed to load resource: net::ERR_FAILED',
       'console: Failed to load resource: net::ERR_FAILED',
       'request failed: hud_pick.ogg',
-      expect.stringMatching(/^request failed: pen\.(png|webp)$/),
+      expect.stringMatching(/^request failed: pen\.(png|webp)(\?v=\w+)?$/),
     ]);
     await context.close();
   });

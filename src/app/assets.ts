@@ -19,6 +19,20 @@ export interface FontAsset {
   fnt: string;
 }
 
+/** A revision of each picture and font file's bytes, written into the production build. */
+declare const __ASSET_REVISIONS__: Readonly<Record<string, string>> | undefined;
+const REVISIONS: Readonly<Record<string, string>> =
+  typeof __ASSET_REVISIONS__ === 'undefined' ? {} : __ASSET_REVISIONS__;
+
+/**
+ * The address the page asks for a file by: in a production build with the revision of its bytes, so an installed
+ * game never takes an old copy of a picture redrawn under the same name.
+ */
+export function addressOf(file: string): string {
+  const revision = REVISIONS[file];
+  return revision ? `${file}?v=${revision}` : file;
+}
+
 const BG = 'assets/images/misc/backgrounds/';
 const SHEETS = 'assets/images/misc/spritesheets/';
 const HUD = 'assets/images/hud/';

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../app/assets';
+import { addressOf, SPLASH_FONTS, SPLASH_IMAGES, SPLASH_SHEETS } from '../app/assets';
 import { screenHeight, screenWidth } from '../app/constants';
 import { flow } from '../app/flow';
 import { saveStorage } from '../campaign/save/save';
@@ -19,10 +19,13 @@ export class SplashScene extends Phaser.Scene {
 
   preload(): void {
     flow.enter('InitGame');
-    for (const font of SPLASH_FONTS) this.load.bitmapFont(font.key, font.png, font.fnt);
-    for (const image of SPLASH_IMAGES) this.load.image(image.key, image.file);
+    for (const font of SPLASH_FONTS) this.load.bitmapFont(font.key, addressOf(font.png), addressOf(font.fnt));
+    for (const image of SPLASH_IMAGES) this.load.image(image.key, addressOf(image.file));
     for (const sheet of SPLASH_SHEETS) {
-      this.load.spritesheet(sheet.key, sheet.file, { frameWidth: sheet.frameWidth, frameHeight: sheet.frameHeight });
+      this.load.spritesheet(sheet.key, addressOf(sheet.file), {
+        frameWidth: sheet.frameWidth,
+        frameHeight: sheet.frameHeight,
+      });
     }
   }
 

@@ -1,6 +1,7 @@
 // Loading one catalogue file into the framework game's own caches, where scenes find it by key as if the
 // framework's loader had brought it: pictures as textures, sounds as decoded Web Audio buffers.
 import Phaser from 'phaser';
+import { addressOf } from '../../app/assets';
 import type { LoadJob, LoadStage } from '../../app/loadQueue';
 import type { KeyValueStorage } from '../../app/storage';
 import { decodeWithTwin, offlineKeeperForThisVisit, soundSources } from '../../audio/soundTwins';
@@ -39,13 +40,14 @@ async function fetched(file: string, stage: LoadStage): Promise<Response> {
  * the renderer uploads a picture, upside down and with its colours premultiplied by their opacity.
  */
 async function picture(game: Phaser.Game, file: string, stage: LoadStage): Promise<Picture> {
+  const address = addressOf(file);
   if (game.renderer.type === Phaser.WEBGL && typeof createImageBitmap === 'function') {
-    const data = await (await fetched(file, stage)).blob();
+    const data = await (await fetched(address, stage)).blob();
     return createImageBitmap(data, { imageOrientation: 'flipY', premultiplyAlpha: 'premultiply' });
   }
   const image = new Image();
   image.fetchPriority = PRIORITY[stage];
-  image.src = file;
+  image.src = address;
   await image.decode();
   return image;
 }
