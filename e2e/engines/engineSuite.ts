@@ -67,7 +67,7 @@ export function engineSuite(engine: Engine, open: (desktop: Desktop) => Promise<
       await page.tap(LOW_TAP);
     }
 
-    it('boots to the title with every catalogue key in the caches, and shows the opening page', async () => {
+    it('boots to the title with every catalogue file it sent for in the caches, and shows the opening page', async () => {
       await page.goto(`${server.url}#testClock=${TEST_CLOCK_STEPS}`);
       await page.waitFor(titleGreets, null, 60_000);
       await page.waitFor(catalogueSettled, null, 60_000);
