@@ -10,7 +10,11 @@ export default defineConfig(({ command }) => ({
   base: './',
   // The production build asks for each picture and font by a revision of its bytes; the development server, which
   // keeps no offline copy, by its name alone.
-  define: { __ASSET_REVISIONS__: JSON.stringify(command === 'build' ? assetRevisions('public') : {}) },
+  define: {
+    __ASSET_REVISIONS__: JSON.stringify(
+      command === 'build' ? assetRevisions(fileURLToPath(new URL('./public', import.meta.url))) : {},
+    ),
+  },
   resolve: {
     // The framework's build without the Matter physics engine, which the game never uses: 33 KB less to fetch.
     alias: [

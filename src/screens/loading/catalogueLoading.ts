@@ -46,8 +46,9 @@ export function beginCatalogueLoad(jobs: readonly LoadJob[], withSounds: boolean
   for (const job of held) loading.held.set(job.key, job);
   // A track still on its way, or held back and now sent for, waits in the music queue; one that failed is silence,
   // as it always was.
+  // Asked every frame while a track waits: only a held one is sent for, and nothing is made for the others.
   awaitTracks((key) => {
-    bringIn([key]);
+    if (loading.held.has(key)) bringIn([key]);
     const state = queue.state(key);
     return state === 'waiting' || state === 'loading';
   });
